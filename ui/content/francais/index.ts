@@ -1,0 +1,10 @@
+import type { Chapter } from "../../model/types";
+
+export { francaisSubject } from "./francais1";
+
+/** Second French pack. */
+export const francais2Chapters: Chapter[] = [];
+/** Third French pack (French side). */
+export const francais3Chapters: Chapter[] = [];
+/** Third French pack: its civics chapter, which joins the civics subject. */
+export const emc3Chapters: Chapter[] = [];

@@ -1,0 +1,9 @@
+import type { Chapter } from "../../model/types";
+
+export { histoireSubject, geographieSubject, emcSubject } from "./hgemc1";
+
+export const histoire2Chapters: Chapter[] = [];
+export const histoire3Chapters: Chapter[] = [];
+export const geographie2Chapters: Chapter[] = [];
+export const geographie3Chapters: Chapter[] = [];
+export const emc2Chapters: Chapter[] = [];

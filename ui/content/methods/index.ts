@@ -1,0 +1,3 @@
+import type { MethodSheet } from "../../model/types";
+
+export const methodSheets: MethodSheet[] = [];

@@ -1,0 +1,48 @@
+import type { Subject } from "../../model/types";
+
+const SCIENCES_LABEL = "Épreuve de sciences (1 h, coef. 2, avec 2 disciplines sur 3)";
+
+export const svtSubject: Subject = {
+  id: "svt",
+  name: "SVT",
+  short: "SVT",
+  color: "#22A06B",
+  icon: "Leaf",
+  exam: {
+    label: SCIENCES_LABEL,
+    minutes: 30,
+    coef: 1,
+    detail: "Exploitation de documents, raisonnement scientifique et connaissances.",
+  },
+  chapters: [],
+};
+
+export const technoSubject: Subject = {
+  id: "techno",
+  name: "Technologie",
+  short: "Techno",
+  color: "#64748B",
+  icon: "Cpu",
+  exam: {
+    label: SCIENCES_LABEL,
+    minutes: 30,
+    coef: 1,
+    detail: "Analyse d'objets techniques, chaînes fonctionnelles et programmation.",
+  },
+  chapters: [],
+};
+
+export const oralSubject: Subject = {
+  id: "oral",
+  name: "Oral",
+  short: "Oral",
+  color: "#0EA5E9",
+  icon: "Mic",
+  exam: {
+    label: "Épreuve orale (15 min, coef. 2)",
+    minutes: 15,
+    coef: 2,
+    detail: "5 min d'exposé + 10 min d'entretien (individuel), organisée par le collège.",
+  },
+  chapters: [],
+};

@@ -1,0 +1,4 @@
+export * from "./types";
+export * from "./builder";
+export * from "./pastPaper";
+export * from "./catalogue";
