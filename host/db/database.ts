@@ -1,0 +1,460 @@
+import { createRequire } from "node:module";
+import * as path from "node:path";
+import initSqlJs from "sql.js";
+import type { Database, SqlJsStatic, SqlValue } from "sql.js";
+import { folderOf, nodeFiles, type DatabaseFiles } from "./files";
+import { stderrLogger, type HostLogger } from "./logger";
+import { SCHEMA_SQL, SCHEMA_VERSION, TABLES, type TableName } from "./schema";
+
+export const DATABASE_FILE_NAME = "maralune.sqlite";
+
+/** The database file in a data folder. */
+export function databasePath(folder: string): string {
+  return path.join(folder, DATABASE_FILE_NAME);
+}
+
+/** A value of a result row. */
+export type DbValue = number | string | Uint8Array | null;
+export type DbRow = Record<string, DbValue>;
+/** A bound parameter; booleans are stored as 1 or 0 and undefined as NULL. */
+export type DbParam = number | string | boolean | null | undefined | Uint8Array;
+
+/** Every table as its rows, in the fixed table order. */
+export type DatabaseDump = Record<TableName, DbRow[]>;
+
+/** What opening had to do with files it could not read. */
+export interface OpenRecovery {
+  /** "bak": started from the `.bak` copy; "empty": nothing usable, started empty. */
+  startedFrom: "bak" | "empty";
+  /** Unreadable files moved aside, under their new names. */
+  setAside: string[];
+}
+
+export interface StudyDatabaseOptions {
+  logger?: HostLogger;
+  /** File operations; parts not given use the real file system. */
+  files?: Partial<DatabaseFiles>;
+  /** Delay of the write-behind, ms. */
+  writeDelayMs?: number;
+  /** Attempts at reading a busy file before it is judged unreadable. */
+  readAttempts?: number;
+  /** Pause between those attempts, ms. */
+  readRetryMs?: number;
+  /** Clock used to date the names of files set aside. */
+  now?: () => Date;
+}
+
+const WRITE_DELAY_MS = 300;
+/** Codes of I/O errors that may pass: the file is busy or locked for a moment. */
+const TRANSIENT_CODES = new Set(["EBUSY", "EAGAIN", "EPERM", "EACCES", "EMFILE", "ENFILE", "EINTR"]);
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+function loadEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    const require = createRequire(import.meta.url);
+    const wasm = require.resolve("sql.js/dist/sql-wasm.wasm");
+    engine = initSqlJs({ locateFile: () => wasm });
+    engine.catch(() => {
+      engine = null;
+    });
+  }
+  return engine;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function errorCode(err: unknown): string | undefined {
+  return typeof err === "object" && err !== null && "code" in err ? String((err as { code: unknown }).code) : undefined;
+}
+
+function toSql(params: readonly DbParam[]): SqlValue[] {
+  return params.map((p) => {
+    if (p === undefined) return null;
+    if (typeof p === "boolean") return p ? 1 : 0;
+    if (typeof p === "number" && !Number.isFinite(p)) return null;
+    return p;
+  });
+}
+
+function quoteIdent(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+function isPlainObject(x: unknown): x is Record<string, unknown> {
+  return typeof x === "object" && x !== null && !Array.isArray(x);
+}
+
+const KEY_PATTERN = /^[a-z_]+$/;
+
+export class StudyDatabase {
+  readonly file: string;
+  private readonly logger: HostLogger;
+  private readonly files: DatabaseFiles;
+  private readonly writeDelayMs: number;
+  private readonly readAttempts: number;
+  private readonly readRetryMs: number;
+  private readonly now: () => Date;
+  private sql: SqlJsStatic | null = null;
+  private database: Database | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private inTx = false;
+  private isDirty = false;
+  private lastRecovery: OpenRecovery | null = null;
+
+  constructor(file: string, options: StudyDatabaseOptions = {}) {
+    this.file = file;
+    this.logger = options.logger ?? stderrLogger;
+    this.files = { ...nodeFiles, ...options.files };
+    this.writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
+    this.readAttempts = Math.max(1, options.readAttempts ?? 4);
+    this.readRetryMs = options.readRetryMs ?? 150;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** True from the first change after a write until the next write. */
+  get dirty(): boolean {
+    return this.isDirty;
+  }
+
+  /** Whether a write-behind is pending. */
+  get writePending(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Set when opening could not use the file as it was; null otherwise. */
+  get recovery(): OpenRecovery | null {
+    return this.lastRecovery;
+  }
+
+  get bakFile(): string {
+    return `${this.file}.bak`;
+  }
+
+  get tmpFile(): string {
+    return `${this.file}.tmp`;
+  }
+
+  private get db(): Database {
+    if (!this.database) throw new Error("La base de données n'est pas ouverte.");
+    return this.database;
+  }
+
+  // ---- opening ----
+
+  async open(): Promise<void> {
+    if (this.database) throw new Error("La base de données est déjà ouverte.");
+    const SQL = await loadEngine();
+    this.sql = SQL;
+    this.files.mkdirp(folderOf(this.file));
+    this.lastRecovery = null;
+
+    let image: Uint8Array | null = null;
+    if (this.files.exists(this.file)) {
+      const main = await this.readChecked(this.file);
+      if (main.ok) {
+        image = main.bytes;
+        this.saveBak(main.bytes);
+      } else {
+        this.logger.error("Base illisible, tentative de restauration depuis .bak", main.error);
+        const setAside = [this.setAside(this.file)];
+        if (setAside[0] === "") {
+          // Writing the new image would replace the only copy of that file.
+          throw new Error(`Le fichier de données ${this.file} est illisible et n'a pas pu être mis de côté.`);
+        }
+        if (this.files.exists(this.bakFile)) {
+          const bak = await this.readChecked(this.bakFile);
+          if (bak.ok) {
+            image = bak.bytes;
+          } else {
+            this.logger.error("Copie .bak illisible elle aussi, démarrage sur une base vide", bak.error);
+            setAside.push(this.setAside(this.bakFile));
+          }
+        }
+        this.lastRecovery = { startedFrom: image ? "bak" : "empty", setAside: setAside.filter((f) => f !== "") };
+      }
+    }
+
+    const db = image ? new SQL.Database(image) : new SQL.Database();
+    try {
+      db.exec(SCHEMA_SQL);
+      db.run("INSERT OR IGNORE INTO kv (k, v) VALUES ('schema_version', ?)", [String(SCHEMA_VERSION)]);
+    } catch (err) {
+      db.close();
+      throw err;
+    }
+    this.database = db;
+    this.isDirty = true;
+    try {
+      this.writeImage();
+    } catch (err) {
+      this.database = null;
+      db.close();
+      throw err;
+    }
+  }
+
+  /** Reads a file, retrying passing I/O errors, and checks that it is a sound SQLite image. */
+  private async readChecked(file: string): Promise<{ ok: true; bytes: Uint8Array } | { ok: false; error: unknown }> {
+    let bytes: Uint8Array | null = null;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        bytes = this.files.readFile(file);
+        break;
+      } catch (err) {
+        if (attempt >= this.readAttempts || !TRANSIENT_CODES.has(errorCode(err) ?? "")) return { ok: false, error: err };
+        await sleep(this.readRetryMs);
+      }
+    }
+    // An empty file opens as an empty database; it is never one of our images.
+    if (bytes.length === 0) return { ok: false, error: new Error("fichier vide") };
+    let scratch: Database | null = null;
+    try {
+      scratch = new this.sql!.Database(bytes);
+      const res = scratch.exec("PRAGMA integrity_check");
+      const rows = res[0]?.values ?? [];
+      if (rows.length !== 1 || rows[0][0] !== "ok") {
+        const found = rows.map((r) => String(r[0])).join("; ") || "aucune réponse";
+        return { ok: false, error: new Error(`contrôle d'intégrité : ${found}`) };
+      }
+      return { ok: true, bytes };
+    } catch (err) {
+      return { ok: false, error: err };
+    } finally {
+      scratch?.close();
+    }
+  }
+
+  /** Keeps a copy of the last good file; a failure is reported, not fatal. */
+  private saveBak(bytes: Uint8Array): void {
+    try {
+      this.files.writeDurable(this.tmpFile, bytes);
+      this.files.rename(this.tmpFile, this.bakFile);
+      this.files.syncDir(folderOf(this.file));
+    } catch (err) {
+      this.files.removeFile(this.tmpFile);
+      this.logger.error("Copie de sécurité .bak impossible", err);
+    }
+  }
+
+  /** Moves an unreadable file aside under a dated name; "" when it could not be kept. */
+  private setAside(file: string): string {
+    const stamp = this.now().toISOString().replace(/[:.]/g, "-");
+    let target = `${file}.illisible-${stamp}`;
+    for (let n = 2; this.files.exists(target); n++) target = `${file}.illisible-${stamp}-${n}`;
+    try {
+      this.files.rename(file, target);
+      return target;
+    } catch (err) {
+      try {
+        this.files.copyFile(file, target);
+        return target;
+      } catch {
+        this.logger.error(`Impossible de mettre de côté le fichier illisible ${file}`, err);
+        return "";
+      }
+    }
+  }
+
+  // ---- statements ----
+
+  all(sql: string, params: readonly DbParam[] = []): DbRow[] {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind(toSql(params));
+      const rows: DbRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as DbRow);
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  get(sql: string, params: readonly DbParam[] = []): DbRow | undefined {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind(toSql(params));
+      return stmt.step() ? (stmt.getAsObject() as DbRow) : undefined;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  /** Runs one statement, marks the store dirty and returns the last inserted row id. */
+  run(sql: string, params: readonly DbParam[] = []): number {
+    const db = this.db;
+    db.run(sql, toSql(params));
+    const id = Number(db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0] ?? 0);
+    if (!this.inTx) this.markDirty();
+    return id;
+  }
+
+  /** Number of rows changed by the last statement. */
+  changes(): number {
+    return this.db.getRowsModified();
+  }
+
+  tx<T>(work: () => T): T {
+    if (this.inTx) throw new Error("Transactions imbriquées non prises en charge.");
+    const db = this.db;
+    db.exec("BEGIN");
+    this.inTx = true;
+    let result: T;
+    try {
+      result = work();
+      db.exec("COMMIT");
+    } catch (err) {
+      try {
+        db.exec("ROLLBACK");
+      } catch {
+        // the transaction is already gone
+      }
+      throw err;
+    } finally {
+      this.inTx = false;
+    }
+    this.markDirty();
+    return result;
+  }
+
+  kvGet<T>(key: string, fallback: T): T {
+    const row = this.get("SELECT v FROM kv WHERE k = ?", [key]);
+    if (!row || typeof row.v !== "string") return fallback;
+    try {
+      return JSON.parse(row.v) as T;
+    } catch {
+      return fallback;
+    }
+  }
+
+  kvSet(key: string, value: unknown): void {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new Error(`Valeur impossible à enregistrer pour « ${key} ».`);
+    this.run("INSERT INTO kv (k, v) VALUES (?, ?) ON CONFLICT(k) DO UPDATE SET v = excluded.v", [key, text]);
+  }
+
+  // ---- writing ----
+
+  markDirty(): void {
+    this.isDirty = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      try {
+        this.writeImage();
+      } catch (err) {
+        this.logger.error("Écriture de la base impossible (nouvel essai au prochain changement)", err);
+      }
+    }, this.writeDelayMs);
+  }
+
+  flush(): void {
+    this.writeImage();
+  }
+
+  private writeImage(): void {
+    if (this.inTx) throw new Error("Écriture de la base impossible pendant une transaction.");
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    const bytes = this.db.export();
+    try {
+      this.files.writeDurable(this.tmpFile, bytes);
+      this.files.rename(this.tmpFile, this.file);
+    } catch (err) {
+      this.files.removeFile(this.tmpFile);
+      throw err;
+    }
+    this.files.syncDir(folderOf(this.file));
+    this.isDirty = false;
+  }
+
+  // ---- whole-database operations ----
+
+  exportJson(): DatabaseDump {
+    const dump = {} as DatabaseDump;
+    for (const table of TABLES) dump[table] = this.all(`SELECT * FROM ${table} ORDER BY rowid`);
+    return dump;
+  }
+
+  importJson(data: unknown): void {
+    if (!isPlainObject(data)) throw new Error("Les données de la sauvegarde doivent être un objet.");
+    this.replaceAll(() => {
+      for (const table of TABLES) {
+        this.db.run(`DELETE FROM ${table}`);
+        const rows = data[table];
+        if (rows === undefined || rows === null) continue;
+        if (!Array.isArray(rows)) throw new Error(`Sauvegarde invalide : la table ${table} n'est pas une liste de lignes.`);
+        const columns = new Set(this.all(`PRAGMA table_info(${table})`).map((c) => String(c.name)));
+        rows.forEach((row, index) => {
+          if (!isPlainObject(row)) throw new Error(`Sauvegarde invalide : ligne ${index + 1} de la table ${table}.`);
+          const keys = Object.keys(row).filter((k) => KEY_PATTERN.test(k));
+          if (keys.length === 0) return;
+          for (const k of keys) {
+            if (!columns.has(k)) throw new Error(`Sauvegarde invalide : la table ${table} n'a pas de colonne « ${k} ».`);
+          }
+          const values = keys.map((k) => {
+            const v = row[k];
+            if (v === null || typeof v === "string" || typeof v === "boolean" || (typeof v === "number" && Number.isFinite(v))) return v;
+            throw new Error(`Sauvegarde invalide : valeur de « ${k} » illisible (table ${table}, ligne ${index + 1}).`);
+          });
+          const sql = `INSERT INTO ${table} (${keys.map(quoteIdent).join(", ")}) VALUES (${keys.map(() => "?").join(", ")})`;
+          try {
+            this.db.run(sql, toSql(values));
+          } catch (err) {
+            throw new Error(`Sauvegarde refusée (table ${table}, ligne ${index + 1}) : ${(err as Error).message}`);
+          }
+        });
+      }
+    });
+  }
+
+  wipe(): void {
+    this.replaceAll(() => {
+      for (const table of TABLES) this.db.run(`DELETE FROM ${table}`);
+      this.db.run("INSERT OR IGNORE INTO kv (k, v) VALUES ('schema_version', ?)", [String(SCHEMA_VERSION)]);
+    });
+  }
+
+  /**
+   * Runs a whole-database change in one transaction and writes the image at once.
+   * When that write fails, memory goes back to the previous contents, so that it
+   * keeps agreeing with the file, and the caller receives the error.
+   */
+  private replaceAll(work: () => void): void {
+    const before = this.db.export();
+    const wasDirty = this.isDirty;
+    this.tx(work);
+    try {
+      this.writeImage();
+    } catch (err) {
+      const restored = new this.sql!.Database(before);
+      this.db.close();
+      this.database = restored;
+      if (this.timer) {
+        clearTimeout(this.timer);
+        this.timer = null;
+      }
+      this.isDirty = false;
+      if (wasDirty) this.markDirty();
+      throw err;
+    }
+  }
+
+  close(): void {
+    if (!this.database) return;
+    this.writeImage();
+    this.database.close();
+    this.database = null;
+  }
+}
+
+/** Makes the database on a file and opens it. */
+export async function openStudyDatabase(file: string, options?: StudyDatabaseOptions): Promise<StudyDatabase> {
+  const db = new StudyDatabase(file, options);
+  await db.open();
+  return db;
+}

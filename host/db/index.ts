@@ -1,0 +1,15 @@
+export {
+  StudyDatabase,
+  openStudyDatabase,
+  databasePath,
+  DATABASE_FILE_NAME,
+  type DbValue,
+  type DbRow,
+  type DbParam,
+  type DatabaseDump,
+  type OpenRecovery,
+  type StudyDatabaseOptions,
+} from "./database";
+export { SCHEMA_SQL, SCHEMA_VERSION, TABLES, COLUMNS, type TableName } from "./schema";
+export { nodeFiles, type DatabaseFiles } from "./files";
+export { stderrLogger, type HostLogger } from "./logger";
