@@ -1,0 +1,7 @@
+export * from "./result";
+export * from "./text";
+export * from "./open";
+export * from "./numeric";
+export * from "./expression";
+export * from "./choice";
+export * from "./grade";

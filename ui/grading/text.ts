@@ -1,0 +1,386 @@
+// French text matching: normalisation, a crude stemmer, negation windows and keyword search.
+// Everything here is a pure function of its arguments.
+
+export interface TextToken {
+  /** The word after normalisation. */
+  raw: string;
+  stem: string;
+  /** The word stands inside a negation window. */
+  neg: boolean;
+  /** Position among all words of the normalised text, dropped words included. */
+  index: number;
+}
+
+export const stopWords: ReadonlySet<string> = new Set(
+  (
+    "le la les l un une des du de d au aux a et ou en dans par pour sur avec sans sous ce cet cette ces se s c qu " +
+    "que qui quoi dont il elle ils elles on je j tu nous vous me m te t lui leur leurs son sa ses mon ma mes ton ta " +
+    "tes notre nos votre vos y est sont etre etait ete ca cela ceci donc car mais alors aussi tres plus moins bien " +
+    "comme ainsi lorsque quand si tout tous toute toutes chose quelque fait faire peut peuvent avoir ont"
+  ).split(" "),
+);
+
+export const negationWords: ReadonlySet<string> = new Set(["pas", "jamais", "aucun", "aucune", "ni", "rien", "sans"]);
+
+export const nePartners: ReadonlySet<string> = new Set([
+  "pas", "jamais", "aucun", "aucune", "ni", "rien", "plus", "personne", "guere", "point", "nul", "nulle",
+]);
+
+export const stemSuffixes: readonly string[] = [
+  "issements", "issement", "ations", "ation", "ateurs", "atrices", "ateur", "atrice", "ements", "ement", "ments",
+  "ment", "ences", "ence", "ances", "ance", "ites", "ite", "euses", "euse", "eux", "ives", "ive", "ifs", "if",
+  "erions", "eraient", "erait", "eront", "erons", "erez", "erai", "eras", "era", "aient", "ait", "ions", "iez",
+  "ent", "ez", "er", "ir", "ees", "ee", "es", "e", "s", "x",
+];
+
+const NEG_WINDOW = 4;
+const NE_WINDOW = 3;
+
+export function stripAccents(text: string): string {
+  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+}
+
+export function normalizeText(text: string): string {
+  return stripAccents(text.toLowerCase())
+    .replace(/[\u2019`']/g, " ")
+    .replace(/œ/g, "oe")
+    .replace(/æ/g, "ae")
+    .replace(/[\u2212\u2013]/g, "-")
+    .replace(/(?<=[a-z])-(?=[a-z])/g, " ")
+    .replace(/[^a-z0-9*,.\-²³/\s]/g, " ")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+export function stemWord(word: string): string {
+  if (word.length <= 3) return word;
+  let stem = word;
+  for (const suffix of stemSuffixes) {
+    if (word.endsWith(suffix) && word.length - suffix.length >= 3) {
+      stem = word.slice(0, word.length - suffix.length);
+      break;
+    }
+  }
+  if (stem.length > 4 && (stem.endsWith("e") || stem.endsWith("s"))) stem = stem.slice(0, -1);
+  return stem;
+}
+
+/** The words of a normalised text, in order; a word's position here is its token index. */
+function splitWords(normalised: string): string[] {
+  return normalised.split(/[\s,./]+/).filter((w) => w !== "");
+}
+
+export function tokenizeText(text: string, keepAll = false): TextToken[] {
+  const words = splitWords(normalizeText(text));
+  const tokens: TextToken[] = [];
+  let window = 0;
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i];
+    if (negationWords.has(word)) {
+      window = NEG_WINDOW;
+      if (!keepAll) continue;
+    } else if (word === "n" || word === "ne") {
+      for (let j = i + 1; j <= i + 3 && j < words.length; j++) {
+        if (nePartners.has(words[j])) {
+          window = NE_WINDOW;
+          break;
+        }
+      }
+      if (!keepAll) continue;
+    }
+    if (keepAll || !stopWords.has(word)) {
+      tokens.push({ raw: word, stem: stemWord(word), neg: window > 0, index: i });
+    }
+    if (window > 0) window--;
+  }
+  return tokens;
+}
+
+// Rows of the edit-distance table, reused between calls.
+let rowA = new Int32Array(32);
+let rowB = new Int32Array(32);
+
+export function boundedLevenshtein(a: string, b: string, bound = 3): number {
+  if (a === b) return 0;
+  const n = a.length;
+  const m = b.length;
+  if (Math.abs(n - m) > bound) return bound + 1;
+  if (rowA.length < m + 1) {
+    rowA = new Int32Array(m + 1);
+    rowB = new Int32Array(m + 1);
+  }
+  let prev = rowA;
+  let cur = rowB;
+  for (let j = 0; j <= m; j++) prev[j] = j;
+  for (let i = 1; i <= n; i++) {
+    cur[0] = i;
+    let rowMin = i;
+    const ca = a.charCodeAt(i - 1);
+    for (let j = 1; j <= m; j++) {
+      const cost = ca === b.charCodeAt(j - 1) ? 0 : 1;
+      let v = prev[j - 1] + cost;
+      const del = prev[j] + 1;
+      if (del < v) v = del;
+      const ins = cur[j - 1] + 1;
+      if (ins < v) v = ins;
+      cur[j] = v;
+      if (v < rowMin) rowMin = v;
+    }
+    if (rowMin > bound) return bound + 1;
+    const t = prev;
+    prev = cur;
+    cur = t;
+  }
+  return prev[m] > bound ? bound + 1 : prev[m];
+}
+
+export function stemMatch(keyword: string, word: string): boolean {
+  if (keyword.endsWith("*")) {
+    const p = keyword.slice(0, -1);
+    if (word.startsWith(p)) return true;
+    return p.length >= 6 && word.length >= p.length && boundedLevenshtein(word.slice(0, p.length), p, 1) <= 1;
+  }
+  if (keyword === word) return true;
+  if (keyword.length < 5 || word.length < 5) return false;
+  if (keyword.startsWith(word) || word.startsWith(keyword)) return Math.abs(keyword.length - word.length) <= 3;
+  const bound = keyword.length >= 8 ? 2 : 1;
+  return boundedLevenshtein(keyword, word, bound) <= bound;
+}
+
+// ---- Formulas ----
+
+const OPERATOR_CHARS = new Set(["+", "-", "*", "/", "^", "=", "(", ")", "[", "]", "×", "÷", "·", "\u2212", "\u2013"]);
+const DROPPED_IN_FORMULA = new Set(["^", "'", "\u2019", '"', "\u201c", "\u201d", "«", "»"]);
+const isBlank = (c: string) => /\s/.test(c);
+
+interface Compacted {
+  text: string;
+  /** For each character of `text`, the index in the original text of the character it comes from. */
+  from: number[];
+}
+
+function charAt(cps: string[], i: number): string {
+  return i >= 0 && i < cps.length ? cps[i] : "";
+}
+
+/** An "x" between blanks is a product sign only between two operands ("U x I"), else the variable ("2 x + 3"). */
+function isProductX(lower: string[], i: number): boolean {
+  let b = i - 1;
+  while (b >= 0 && isBlank(lower[b])) b--;
+  let f = i + 1;
+  while (f < lower.length && isBlank(lower[f])) f++;
+  if (b < 0 || f >= lower.length) return false;
+  return !OPERATOR_CHARS.has(lower[b]) && !OPERATOR_CHARS.has(lower[f]);
+}
+
+function compactWithMap(text: string, dropStars: boolean): Compacted {
+  const cps: string[] = [];
+  const starts: number[] = [];
+  for (let i = 0; i < text.length; ) {
+    const cp = text.codePointAt(i) ?? 0;
+    const ch = String.fromCodePoint(cp);
+    cps.push(ch);
+    starts.push(i);
+    i += ch.length;
+  }
+  const lower = cps.map((c) => stripAccents(c.toLowerCase()));
+  let out = "";
+  const from: number[] = [];
+  const emit = (s: string, origin: number) => {
+    for (let k = 0; k < s.length; k++) {
+      out += s[k];
+      from.push(origin);
+    }
+  };
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower[i];
+    const origin = starts[i];
+    if (c === "" || isBlank(c) || DROPPED_IN_FORMULA.has(c)) continue;
+    if (c === "\u2212" || c === "\u2013") emit("-", origin);
+    else if (c === "÷") emit("/", origin);
+    else if (c === "×" || c === "·" || c === "*") {
+      if (!dropStars) emit("*", origin);
+    } else if (c === "x" && isBlank(charAt(lower, i - 1)) && isBlank(charAt(lower, i + 1)) && isProductX(lower, i)) {
+      if (!dropStars) emit("*", origin);
+    } else if (c === "²") emit("2", origin);
+    else if (c === "³") emit("3", origin);
+    else emit(c, origin);
+  }
+  return { text: out, from };
+}
+
+export function compactFormula(text: string, dropStars: boolean): string {
+  return compactWithMap(text, dropStars).text;
+}
+
+export function isFormulaLike(keyword: string): boolean {
+  const k = ` ${keyword} `;
+  return /[=/^²³×÷]/.test(k) || /\s[x*]\s/.test(k);
+}
+
+const WORD_CHAR = /[\p{L}\p{N}\p{M}]/u;
+
+/** The code point that ends just before `at`, or "". */
+function charBefore(text: string, at: number): string {
+  if (at <= 0) return "";
+  const low = text.charCodeAt(at - 1);
+  if (low >= 0xdc00 && low <= 0xdfff && at >= 2) {
+    const high = text.charCodeAt(at - 2);
+    if (high >= 0xd800 && high <= 0xdbff) return text.slice(at - 2, at);
+  }
+  return text[at - 1];
+}
+
+/** The match from `start` to the character at `end` of the original text does not run into a longer word. */
+function standsAlone(original: string, start: number, end: number): boolean {
+  const first = String.fromCodePoint(original.codePointAt(start) ?? 0);
+  if (WORD_CHAR.test(first) && WORD_CHAR.test(charBefore(original, start))) return false;
+  const last = String.fromCodePoint(original.codePointAt(end) ?? 0);
+  if (WORD_CHAR.test(last)) {
+    let k = end + last.length;
+    while (k < original.length && /\p{M}/u.test(original[k])) k++;
+    const next = k < original.length ? String.fromCodePoint(original.codePointAt(k) ?? 0) : "";
+    if (/[\p{L}\p{N}]/u.test(next)) return false;
+  }
+  return true;
+}
+
+const alnumCount = (s: string) => (s.match(/[a-z0-9]/g) ?? []).length;
+
+function matchFormula(alternative: string, answer: string): TextToken[] | null {
+  let dropStars = true;
+  let alt = compactWithMap(alternative, true).text;
+  if (alnumCount(alt) < 3) {
+    dropStars = false;
+    alt = compactWithMap(alternative, false).text;
+  }
+  if (alt.length < 2) return null;
+  const ans = compactCached(answer, dropStars);
+  for (let at = ans.text.indexOf(alt); at >= 0; at = ans.text.indexOf(alt, at + 1)) {
+    if (standsAlone(answer, ans.from[at], ans.from[at + alt.length - 1])) {
+      return [{ raw: alt, stem: alt, neg: false, index: 0 }];
+    }
+  }
+  return null;
+}
+
+// The grader matches many alternatives against one answer: keep the answer's derived forms of the last call.
+let cacheText: string | null = null;
+let cacheCompact: [Compacted | null, Compacted | null] = [null, null];
+let cacheKeepAll: TextToken[] | null = null;
+
+function resetCache(text: string): void {
+  if (cacheText !== text) {
+    cacheText = text;
+    cacheCompact = [null, null];
+    cacheKeepAll = null;
+  }
+}
+
+function compactCached(text: string, dropStars: boolean): Compacted {
+  resetCache(text);
+  const slot = dropStars ? 0 : 1;
+  return (cacheCompact[slot] ??= compactWithMap(text, dropStars));
+}
+
+function keepAllCached(text: string): TextToken[] {
+  resetCache(text);
+  return (cacheKeepAll ??= tokenizeText(text, true));
+}
+
+// ---- Keyword search ----
+
+/**
+ * One candidate per keyword token, as close together as possible: anchored on each candidate of the first
+ * token in turn, every other token takes its candidate nearest to the anchor. Null when too spread out.
+ */
+function closestCombination(candidates: TextToken[][]): TextToken[] | null {
+  const limit = 4 * candidates.length + 4;
+  let best: TextToken[] | null = null;
+  let bestSpan = Infinity;
+  for (const anchor of candidates[0]) {
+    const combo = [anchor];
+    let lo = anchor.index;
+    let hi = anchor.index;
+    for (let k = 1; k < candidates.length; k++) {
+      let pick = candidates[k][0];
+      let dist = Math.abs(pick.index - anchor.index);
+      for (const c of candidates[k]) {
+        const d = Math.abs(c.index - anchor.index);
+        if (d < dist) {
+          pick = c;
+          dist = d;
+        }
+      }
+      combo.push(pick);
+      if (pick.index < lo) lo = pick.index;
+      if (pick.index > hi) hi = pick.index;
+    }
+    if (hi - lo < bestSpan) {
+      bestSpan = hi - lo;
+      best = combo;
+    }
+  }
+  return best !== null && bestSpan <= limit ? best : null;
+}
+
+/** A negated word of the alternative is met only by a negated word of the answer. */
+const negationAgrees = (keyword: TextToken, word: TextToken) => !keyword.neg || word.neg;
+
+// "plus" and "moins" are stop words, but they reverse a comparison: an alternative that writes one needs it.
+const COMPARATIVES = new Set(["plus", "moins"]);
+
+export function matchKeyword(alternative: string, answerTokens: TextToken[], answerText?: string): TextToken[] | null {
+  const alt = alternative.trim();
+  if (answerText !== undefined && isFormulaLike(alt)) return matchFormula(alt, answerText);
+
+  const keywords = tokenizeText(alt)
+    .map((t) => (t.raw.endsWith("*") ? { ...t, stem: t.raw } : t))
+    .filter((t) => t.stem.replace(/\*/g, "") !== "");
+
+  if (keywords.length === 0) {
+    const wordsOnly = tokenizeText(alt, true);
+    if (wordsOnly.length === 0) return null;
+    const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
+    const candidates = wordsOnly.map((k) => pool.filter((w) => w.raw === k.raw && negationAgrees(k, w)));
+    if (candidates.some((c) => c.length === 0)) return null;
+    return candidates.length === 1 ? [candidates[0][0]] : closestCombination(candidates);
+  }
+
+  const candidates = keywords.map((k) => {
+    const star = k.raw.endsWith("*");
+    return answerTokens.filter(
+      (w) =>
+        negationAgrees(k, w) &&
+        (stemMatch(k.stem, w.stem) || (star && stemMatch(k.raw, w.raw)) || (k.raw.length <= 3 && k.raw === w.raw)),
+    );
+  });
+  if (candidates.some((c) => c.length === 0)) return null;
+
+  const comparatives = tokenizeText(alt, true).filter((t) => COMPARATIVES.has(t.raw));
+  if (comparatives.length === 0) {
+    return candidates.length === 1 ? [candidates[0][0]] : closestCombination(candidates);
+  }
+  const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
+  const required = comparatives.map((c) => pool.filter((w) => w.raw === c.raw));
+  if (required.some((c) => c.length === 0)) return null;
+  const combo = closestCombination([...candidates, ...required]);
+  return combo === null ? null : combo.slice(0, candidates.length);
+}
+
+export function isNegativeKeyword(alternative: string): boolean {
+  return tokenizeText(alternative, true).some((t) => t.neg || negationWords.has(t.raw));
+}
+
+export function countWords(text: string): number {
+  const n = normalizeText(text);
+  return n === "" ? 0 : n.split(" ").length;
+}
+
+export function stemOverlap(answerTokens: TextToken[], modelTokens: TextToken[]): number {
+  if (modelTokens.length === 0) return 0;
+  const stems = new Set(answerTokens.map((t) => t.stem));
+  let shared = 0;
+  for (const t of modelTokens) if (stems.has(t.stem)) shared++;
+  return shared / modelTokens.length;
+}
