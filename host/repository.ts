@@ -259,12 +259,8 @@ export class StudyRepository {
 
   attempts(limit: number = SNAPSHOT_ATTEMPTS): AttemptRecord[] {
     const n = Number.isFinite(limit) ? Math.max(0, Math.floor(limit)) : SNAPSHOT_ATTEMPTS;
-    return this.db
-      .all(
-        `SELECT * FROM (SELECT * FROM attempts ORDER BY ts DESC, id DESC LIMIT ?) ORDER BY ts ASC, id ASC`,
-        [n],
-      )
-      .map(toAttempt);
+    // Newest first through the index, then turned around here rather than sorted again.
+    return this.db.all("SELECT * FROM attempts ORDER BY ts DESC, id DESC LIMIT ?", [n]).map(toAttempt).reverse();
   }
 
   // ---- sessions ----

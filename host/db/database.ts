@@ -79,6 +79,12 @@ function toSql(params: readonly DbParam[]): SqlValue[] {
   });
 }
 
+function toRow(columns: readonly string[], values: readonly DbValue[]): DbRow {
+  const row: DbRow = {};
+  for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+  return row;
+}
+
 function quoteIdent(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
@@ -265,7 +271,12 @@ export class StudyDatabase {
     try {
       stmt.bind(toSql(params));
       const rows: DbRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as DbRow);
+      // Column names once per statement: asking for them on every row is most of the cost.
+      let columns: string[] | null = null;
+      while (stmt.step()) {
+        columns ??= stmt.getColumnNames();
+        rows.push(toRow(columns, stmt.get() as DbValue[]));
+      }
       return rows;
     } finally {
       stmt.free();
@@ -276,7 +287,7 @@ export class StudyDatabase {
     const stmt = this.db.prepare(sql);
     try {
       stmt.bind(toSql(params));
-      return stmt.step() ? (stmt.getAsObject() as DbRow) : undefined;
+      return stmt.step() ? toRow(stmt.getColumnNames(), stmt.get() as DbValue[]) : undefined;
     } finally {
       stmt.free();
     }
