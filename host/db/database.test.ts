@@ -204,7 +204,9 @@ describe("statements", () => {
     ).toThrow(boom);
     expect(db.all("SELECT * FROM badges")).toEqual([]);
     expect(db.kvGet("profile", null)).toBeNull();
+    expect(db.dirty).toBe(false);
     expect(db.tx(() => db.run("INSERT INTO badges (id, at) VALUES ('b', 2)"))).toBeGreaterThan(0);
+    expect(db.dirty).toBe(true);
     expect(db.all("SELECT id FROM badges")).toEqual([{ id: "b" }]);
   });
 
