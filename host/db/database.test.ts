@@ -141,6 +141,22 @@ describe("opening", () => {
     expect(again.kvGet("profile", null)).toEqual({ name: "Sam" });
   });
 
+  it("a .bak that cannot be written is reported, and the readable file is still used", async () => {
+    writeImageWith(file, "profile", '{"name":"Zoé"}');
+    const files: Partial<DatabaseFiles> = {
+      rename(from, to) {
+        if (to.endsWith(".bak")) throw new Error("read-only folder");
+        nodeFiles.rename(from, to);
+      },
+    };
+    const logger = recordingLogger();
+    const db = await openDb({ files, logger });
+    expect(db.kvGet("profile", null)).toEqual({ name: "Zoé" });
+    expect(db.recovery).toBeNull();
+    expect(logger.lines[0]).toMatch(/\.bak.*read-only folder/);
+    expect(fs.existsSync(`${file}.bak`)).toBe(false);
+  });
+
   it("retries a busy file before judging it unreadable", async () => {
     writeImageWith(file, "profile", '{"name":"Noa"}');
     let failures = 2;
