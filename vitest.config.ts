@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Tests of local days and clock changes run in the pupils' own time zone.
+process.env.TZ = "Europe/Paris";
+
 export default defineConfig({
   test: {
     include: ["**/*.test.{ts,tsx}"],

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { formatDate, formatDecimal, formatDuration, formatPercent, pluralize } from "./format";
+
+describe("formatters", () => {
+  it.each([
+    [0.005, "1 %"],
+    [0, "0 %"],
+    [0.426, "43 %"],
+    [0.325, "33 %"],
+    [1.2, "120 %"],
+  ])("formatPercent(%s) = %s", (x, y) => expect(formatPercent(x)).toBe(y));
+
+  it("pluralizes above 1 only", () => {
+    expect([0, 1, 2].map((n) => pluralize(n, "question"))).toEqual(["0 question", "1 question", "2 questions"]);
+    expect(pluralize(3, "révision reportée", "révisions reportées")).toBe("3 révisions reportées");
+  });
+
+  it.each([
+    [59_999, "1 min"],
+    [30_000, "1 min"],
+    [29_999, "< 1 min"],
+    [3_599_999, "1 h 00"],
+    [90 * 60_000, "1 h 30"],
+    [90_000, "2 min"],
+    [0, "0 min"],
+  ])("formatDuration(%i) = %s", (ms, text) => expect(formatDuration(ms)).toBe(text));
+
+  it("writes dates and decimals the French way", () => {
+    expect(formatDate(new Date(2027, 5, 24, 10).getTime())).toBe("24 juin");
+    expect(formatDate("2027-06-03T09:00:00")).toBe("3 juin");
+    expect(formatDecimal(12.25)).toBe("12,3");
+    expect(formatDecimal(13)).toBe("13");
+  });
+});

@@ -1,0 +1,209 @@
+// Checks every content pack goes through: the shape of each chapter against its question map,
+// and gradability of its questions by our own grader.
+import { gradeAnswer } from "../../grading";
+import type { Chapter, Question, QuestionRole } from "../../model/types";
+
+export type SigKind = "open" | "defi" | "qcm" | "vf" | "num" | "expr";
+
+/** What the question maps say of one question; fields that do not apply are absent. */
+export interface QuestionSig {
+  n: number;
+  /** Notion key, without the chapter prefix. */
+  notion: string;
+  kind: SigKind;
+  level: number;
+  role: QuestionRole;
+  /** 1-based memo-sheet section that lists it, or null. */
+  section: number | null;
+  weights?: number[];
+  min?: number;
+  wrong?: number;
+  choices?: number;
+  /** 1-based position of the right choice. */
+  right?: number;
+  truth?: boolean;
+  unit?: string;
+  tol?: number;
+  alt?: number[];
+  sameUnit?: boolean;
+  form?: string;
+  why: boolean;
+  hints: number;
+  seconds?: number;
+  origin: string;
+}
+
+export interface ChapterSig {
+  id: string;
+  subject: string;
+  theme: string;
+  notions: Array<[key: string, weight: number]>;
+  course: number;
+  objectives: number;
+  /** Memo questions listed in each section, in order. */
+  sections: number[];
+  mistakes: number;
+  /** Question numbers. */
+  challenges: number[];
+  qcm: number[];
+  questions: QuestionSig[];
+}
+
+const num = (chapterId: string, id: string) => Number(id.slice(chapterId.length + 1));
+
+export function questionSignature(ch: Chapter, q: Question): QuestionSig {
+  const key = q.notion.startsWith(ch.id + ".") ? q.notion.slice(ch.id.length + 1) : q.notion;
+  const sectionIdx = ch.fiche.sections.findIndex((s) => s.questions.includes(q.id));
+  const sig: QuestionSig = {
+    n: num(ch.id, q.id),
+    notion: key,
+    kind: q.kind === "numeric" ? "num" : q.kind === "open" && q.role === "defi" ? "defi" : q.kind,
+    level: q.level,
+    role: q.role,
+    section: sectionIdx < 0 ? null : sectionIdx + 1,
+    why: q.why !== undefined,
+    hints: q.hints.length,
+    origin: q.origin.kind,
+  };
+  if (q.seconds !== undefined) sig.seconds = q.seconds;
+  switch (q.kind) {
+    case "open":
+      sig.weights = q.concepts.map((c) => c.w);
+      if (q.minConcepts !== undefined) sig.min = q.minConcepts;
+      sig.wrong = q.wrong.length;
+      break;
+    case "qcm":
+      sig.choices = q.choices.length;
+      sig.right = q.correct + 1;
+      break;
+    case "vf":
+      sig.truth = q.correct === 1;
+      break;
+    case "numeric":
+      if (q.num.unit !== undefined) sig.unit = q.num.unit;
+      if (q.num.tol !== undefined) sig.tol = q.num.tol;
+      if (q.num.alt !== undefined) sig.alt = q.num.alt;
+      if (q.num.sameUnit !== undefined) sig.sameUnit = q.num.sameUnit;
+      break;
+    case "expr":
+      if (q.expr.form !== undefined) sig.form = q.expr.form;
+      break;
+  }
+  return sig;
+}
+
+export function chapterSignature(ch: Chapter): ChapterSig {
+  return {
+    id: ch.id,
+    subject: ch.subject,
+    theme: ch.theme,
+    notions: ch.notions.map((n) => [n.id.slice(ch.id.length + 1), n.weight]),
+    course: ch.course.length,
+    objectives: ch.fiche.objectives.length,
+    sections: ch.fiche.sections.map((s) => s.questions.length),
+    mistakes: ch.fiche.mistakes.length,
+    challenges: ch.fiche.challenges.map((id) => num(ch.id, id)),
+    qcm: ch.fiche.qcm.map((id) => num(ch.id, id)),
+    questions: ch.questions.map((q) => questionSignature(ch, q)),
+  };
+}
+
+function fmtNumber(v: number): string {
+  // French decimal comma, no exponent for ordinary values.
+  return String(Number(v.toPrecision(12))).replace(".", ",");
+}
+
+/** A value just outside the accepted range of a numeric question, or null when none is safely outside. */
+function justOutside(q: Extract<Question, { kind: "numeric" }>): number | null {
+  const { value, tol, alt = [] } = q.num;
+  const t = tol ?? Math.max(Math.abs(value) * 0.01, 1e-9);
+  const step = tol === 0 ? (Number.isInteger(value) ? 1 : Math.abs(value) * 0.05 || 0.1) : t * 2.5;
+  for (const candidate of [value + step, value - step]) {
+    const hitsAlt = alt.some((x) => Math.abs(candidate - x) <= Math.max(Math.abs(x) * 0.01, tol ?? 0) * 1.01);
+    if (!hitsAlt) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Every failure of the self-grading checks over the chapters; an empty list means all pass.
+ * - written questions: the model answer is "correct" with no misconception; the question's own text is not "correct";
+ * - choice questions: distinct choices, `a` equal to the right choice (true/false: "Vrai"/"Faux");
+ * - numeric and expression questions: the model answer is correct, a value just outside the tolerance is not.
+ */
+export function selfGradingFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const ch of chapters) {
+    for (const q of ch.questions) {
+      const fail = (msg: string) => out.push(`${q.id}: ${msg}`);
+      switch (q.kind) {
+        case "open": {
+          const r = gradeAnswer(q, q.a);
+          if (r.verdict !== "correct") fail(`model answer graded "${r.verdict}" (${r.feedback})`);
+          if (r.misconceptions.length > 0) fail(`model answer triggers a misconception: ${r.misconceptions.join(" / ")}`);
+          const own = gradeAnswer(q, q.q);
+          if (own.verdict === "correct") fail(`its own question text is graded "correct"`);
+          break;
+        }
+        case "qcm": {
+          if (new Set(q.choices).size !== q.choices.length) fail("choices are not distinct");
+          if (q.correct < 0 || q.correct >= q.choices.length) fail("right choice out of range");
+          if (q.a !== q.choices[q.correct]) fail("`a` is not the right choice");
+          if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right choice is not graded correct");
+          break;
+        }
+        case "vf": {
+          if (q.a !== (q.correct === 1 ? "Vrai" : "Faux")) fail("`a` does not match the truth value");
+          if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right value is not graded correct");
+          break;
+        }
+        case "numeric": {
+          const r = gradeAnswer(q, q.a);
+          if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
+          const off = justOutside(q);
+          if (off !== null) {
+            const answer = `${fmtNumber(off)}${q.num.unit ? " " + q.num.unit : ""}`;
+            const o = gradeAnswer(q, answer);
+            if (o.verdict === "correct") fail(`"${answer}", just outside the tolerance, is graded correct`);
+          }
+          break;
+        }
+        case "expr": {
+          const r = gradeAnswer(q, q.a);
+          if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
+          const wrong = gradeAnswer(q, `${q.expr.value}+1`);
+          if (wrong.verdict === "correct") fail(`a different expression is graded correct`);
+          break;
+        }
+      }
+    }
+  }
+  return out;
+}
+
+export type Verdict = "correct" | "partiel" | "incorrect" | "ambigu";
+
+export interface PupilAnswerCase {
+  id: string;
+  answer: string;
+  /** The verdict the answer must get, or the verdicts it may get. */
+  verdict: Verdict | Verdict[];
+}
+
+/** Grades answers as pupils would write them; returns every case whose verdict is not the expected one. */
+export function pupilAnswerFailures(chapters: readonly Chapter[], cases: readonly PupilAnswerCase[]): string[] {
+  const byId = new Map<string, Question>();
+  for (const ch of chapters) for (const q of ch.questions) byId.set(q.id, q);
+  const out: string[] = [];
+  for (const c of cases) {
+    const q = byId.get(c.id);
+    if (!q) {
+      out.push(`${c.id}: no such question`);
+      continue;
+    }
+    const r = gradeAnswer(q, c.answer);
+    const ok = Array.isArray(c.verdict) ? c.verdict.includes(r.verdict) : r.verdict === c.verdict;
+    if (!ok) out.push(`${c.id}: "${c.answer}" graded "${r.verdict}", expected ${JSON.stringify(c.verdict)} (${r.feedback})`);
+  }
+  return out;
+}
