@@ -1,4 +1,10 @@
 import type { Subject } from "../../model/types";
+// Import order is build order: each chapter module builds its chapter once, when first loaded.
+import { hWw1 } from "./h-ww1";
+import { hTot } from "./h-tot";
+import { hWw2 } from "./h-ww2";
+import { hMonde } from "./h-monde";
+import { hRep } from "./h-rep";
 
 export const histoireSubject: Subject = {
   id: "histoire",
@@ -12,7 +18,7 @@ export const histoireSubject: Subject = {
     coef: 1.5,
     detail: "Analyse de documents, maîtrise des repères historiques et géographiques, développement construit.",
   },
-  chapters: [],
+  chapters: [hWw1, hTot, hWw2, hMonde, hRep],
 };
 
 export const geographieSubject: Subject = {
