@@ -120,7 +120,8 @@ export function formatNumberFr(n: number): string {
 
 // ---- Reading numbers ----
 
-const FRACTION_RE = /-?\d+\s*\/\s*\d+(?!\d|[.,]\d)/g;
+// Starts only where a run of digits starts, so that a long run is not searched again from each of its digits.
+const FRACTION_RE = /-?(?<!\d)\d+\s*\/\s*\d+(?!\d|[.,]\d)/g;
 const SUPERSCRIPT = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 // A power of ten is read after "x 10" only with "^", in superscript digits, or as "-" and digits right after "10".
 const NUMBER_RE =

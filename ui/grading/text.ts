@@ -303,15 +303,7 @@ function closestCombination(candidates: TextToken[][]): TextToken[] | null {
     let lo = anchor.index;
     let hi = anchor.index;
     for (let k = 1; k < candidates.length; k++) {
-      let pick = candidates[k][0];
-      let dist = Math.abs(pick.index - anchor.index);
-      for (const c of candidates[k]) {
-        const d = Math.abs(c.index - anchor.index);
-        if (d < dist) {
-          pick = c;
-          dist = d;
-        }
-      }
+      const pick = nearest(candidates[k], anchor.index);
       combo.push(pick);
       if (pick.index < lo) lo = pick.index;
       if (pick.index > hi) hi = pick.index;
@@ -322,6 +314,20 @@ function closestCombination(candidates: TextToken[][]): TextToken[] | null {
     }
   }
   return best !== null && bestSpan <= limit ? best : null;
+}
+
+/** The token of a list in text order whose index is nearest to `at`; the earlier one on a tie. */
+function nearest(list: TextToken[], at: number): TextToken {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid].index < at) lo = mid + 1;
+    else hi = mid;
+  }
+  if (lo === list.length) return list[lo - 1];
+  if (lo === 0) return list[0];
+  return at - list[lo - 1].index <= list[lo].index - at ? list[lo - 1] : list[lo];
 }
 
 /** A negated word of the alternative is met only by a negated word of the answer. */
