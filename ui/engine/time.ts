@@ -1,6 +1,7 @@
 import type { Question } from "../model/types";
 import { DAY_MS } from "./forgetting";
 import { roundHalfUp } from "./rounding";
+import { examDateStart } from "../app/profile";
 
 export { DAY_MS };
 
@@ -33,12 +34,7 @@ export function nextMidnight(t: number): number {
 
 /** The exam's start: the profile's exam date at 08:00 local time; NaN when the date is not valid. */
 export function examStart(profile: { examDate: string }): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(profile.examDate ?? "");
-  if (!m) return Number.NaN;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
-  const date = new Date(y, mo, d, 8, 0, 0, 0);
-  if (date.getFullYear() !== y || date.getMonth() !== mo || date.getDate() !== d) return Number.NaN;
-  return date.getTime();
+  return examDateStart(profile.examDate) ?? Number.NaN;
 }
 
 export interface DueDay {
