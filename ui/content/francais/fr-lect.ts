@@ -78,7 +78,7 @@ Une bonne réponse suit trois temps :
       "Le narrateur sait tout : il connaît les pensées et les sentiments de tous les personnages, et même leur passé ou leur avenir.",
       {
         c: [
-          "le narrateur sait tout!2 : sait|connait|savoir|connaitre|omniscien* sait",
+          "le narrateur sait tout!2 : sait|connait|savoir|connaitre",
           "pensées de tous les personnages : pensee*|sentiment*|ressent*|interieur*|tous les personnages|chaque personnage",
         ],
       },
