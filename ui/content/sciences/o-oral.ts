@@ -45,7 +45,7 @@ export const oOral = buildChapter(
       "Pour un candidat seul, combien de temps dure l'oral du brevet, et comment ce temps se partage-t-il ?",
       "L'épreuve dure 15 minutes en tout : 5 minutes d'exposé, puis 10 minutes d'entretien avec le jury.",
       {
-        c: ["15 minutes en tout: 15|15min|15mn", "5 minutes d'exposé: 5|5min|5mn|cinq", "10 minutes d'entretien: 10|10min|10mn|dix"],
+        c: ["15 minutes en tout: 15|15mn", "5 minutes d'exposé: 5|5min|5mn|cinq", "10 minutes d'entretien: 10|10mn|dix"],
         min: 2,
       },
     );
