@@ -1,4 +1,10 @@
 import type { Subject } from "../../model/types";
+import { pcMvt } from "./pc-mvt";
+import { pcForces } from "./pc-forces";
+import { pcMatiere } from "./pc-matiere";
+import { pcTransfo } from "./pc-transfo";
+import { pcEnergie } from "./pc-energie";
+import { pcSignaux } from "./pc-signaux";
 
 export const physiqueSubject: Subject = {
   id: "physique",
@@ -13,5 +19,5 @@ export const physiqueSubject: Subject = {
     detail:
       "Les sciences comptent 2 disciplines parmi physique-chimie, SVT et technologie, annoncées environ deux mois avant l'épreuve.",
   },
-  chapters: [],
+  chapters: [pcMvt, pcForces, pcMatiere, pcTransfo, pcEnergie, pcSignaux],
 };
