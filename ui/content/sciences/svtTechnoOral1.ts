@@ -1,4 +1,12 @@
 import type { Subject } from "../../model/types";
+// Import order is build order: s-gen, s-evo, s-sante, s-terre, t-obj, t-chaine, o-oral.
+import { sGen } from "./s-gen";
+import { sEvo } from "./s-evo";
+import { sSante } from "./s-sante";
+import { sTerre } from "./s-terre";
+import { tObj } from "./t-obj";
+import { tChaine } from "./t-chaine";
+import { oOral } from "./o-oral";
 
 const SCIENCES_LABEL = "Épreuve de sciences (1 h, coef. 2, avec 2 disciplines sur 3)";
 
@@ -14,7 +22,7 @@ export const svtSubject: Subject = {
     coef: 1,
     detail: "Exploitation de documents, raisonnement scientifique et connaissances.",
   },
-  chapters: [],
+  chapters: [sGen, sEvo, sSante, sTerre],
 };
 
 export const technoSubject: Subject = {
@@ -29,7 +37,7 @@ export const technoSubject: Subject = {
     coef: 1,
     detail: "Analyse d'objets techniques, chaînes fonctionnelles et programmation.",
   },
-  chapters: [],
+  chapters: [tObj, tChaine],
 };
 
 export const oralSubject: Subject = {
@@ -44,5 +52,5 @@ export const oralSubject: Subject = {
     coef: 2,
     detail: "5 min d'exposé + 10 min d'entretien (individuel), organisée par le collège.",
   },
-  chapters: [],
+  chapters: [oOral],
 };
