@@ -1,0 +1,106 @@
+// The learning engine's links with the store: recording answers, the badge check,
+// and the hooks that give screens the mastery report and today's plan.
+import { useMemo } from "react";
+import type { AttemptMode, AttemptRecord } from "../../bridge/records";
+import type { Question } from "../model/types";
+import { computeMastery, type MasteryReport } from "../engine/mastery";
+import { activeSubjectSet, buildDailyPlan, type DailyPlan } from "../engine/planner";
+import { badgeDefinitions, earnedBadges, ratingFromResult } from "../engine/rewards";
+import { appStore, useApp } from "./store";
+import type { QuestionResult } from "./types";
+
+// Derivations take the time at which their inputs changed; they do not follow the clock by themselves.
+const clock = (): number => Date.now();
+
+export interface RecordOptions {
+  sessionId?: number | null;
+  /** False for the second asking of a failed item: stored but not rescheduled. */
+  schedule?: boolean;
+}
+
+export async function recordAnswer(
+  q: Pick<Question, "id">,
+  result: QuestionResult,
+  mode: AttemptMode,
+  options: RecordOptions = {},
+): Promise<AttemptRecord | null> {
+  const state = appStore.getState();
+  const cq = state.cat.question.get(q.id);
+  if (!cq) return null;
+  const rating = ratingFromResult(result.verdict, result.hints, result.revealed, result.selfRating);
+  return state.record(
+    {
+      itemId: cq.id,
+      notion: cq.notion,
+      subject: cq.subject,
+      ts: Date.now(),
+      mode,
+      verdict: result.verdict,
+      score: result.score,
+      rating,
+      hints: result.hints,
+      revealed: result.revealed,
+      durationMs: Math.max(0, Math.round(result.durationMs)),
+      answer: result.answer,
+      feedback: result.feedback,
+      tags: result.tags,
+      sessionId: options.sessionId ?? null,
+    },
+    { schedule: options.schedule ?? true, selfRating: result.selfRating ?? null },
+  );
+}
+
+export async function checkBadges(): Promise<void> {
+  const s = appStore.getState();
+  if (!s.profile) return;
+  const now = Date.now();
+  const active = activeSubjectSet(s.profile);
+  const mastery = computeMastery(s.cat, s.profile, s.states, now, active);
+  const earned = earnedBadges({
+    attempts: s.attempts,
+    sessions: s.sessions,
+    exams: s.exams,
+    mastery,
+    diagnosticDone: s.profile.diagnosticDone,
+    activeSubjects: [...active],
+    now,
+  });
+  let fresh: string[];
+  try {
+    fresh = await window.maralune.unlockBadges(earned);
+  } catch {
+    return; // The next check sends the same ids again.
+  }
+  if (fresh.length === 0) return;
+  const at = Date.now();
+  const current = appStore.getState();
+  current.setBadges([...current.badges, ...fresh.map((id) => ({ id, at }))]);
+  for (const id of fresh) {
+    const def = badgeDefinitions.find((b) => b.id === id);
+    if (def) current.toast(`Nouveau badge : ${def.title} — ${def.desc}`, "ok", def.icon);
+  }
+}
+
+/** Mastery over all subjects, recomputed when the catalogue, the profile or the states change. */
+export function useMastery(): MasteryReport {
+  const cat = useApp((s) => s.cat);
+  const profile = useApp((s) => s.profile);
+  const states = useApp((s) => s.states);
+  return useMemo(() => computeMastery(cat, profile, states, clock()), [cat, profile, states]);
+}
+
+/** Today's plan, rebuilt when its inputs change or the local day turns; none without a profile. */
+export function useTodayPlan(): DailyPlan | null {
+  const cat = useApp((s) => s.cat);
+  const profile = useApp((s) => s.profile);
+  const states = useApp((s) => s.states);
+  const attempts = useApp((s) => s.attempts);
+  const exams = useApp((s) => s.exams);
+  const day = useApp((s) => s.day);
+  return useMemo(
+    () => (profile ? buildDailyPlan({ cat, profile, states, attempts, exams, now: clock() }) : null),
+    // The day is an input: a plan left on screen overnight is rebuilt after midnight.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cat, profile, states, attempts, exams, day],
+  );
+}

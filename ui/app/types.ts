@@ -1,0 +1,69 @@
+// Navigation records that every screen passes around.
+
+export interface ExamPreset {
+  title: string;
+  items: string[];
+  minutes: number;
+  subject: string;
+}
+
+export type View =
+  | { name: "today" }
+  | { name: "session"; run: SessionRun }
+  | { name: "diagnostic" }
+  | { name: "library"; subject?: string; chapter?: string; tab?: "fiche" | "cours" | "exos"; method?: string }
+  | { name: "annales" }
+  | { name: "exams"; preset?: ExamPreset }
+  | { name: "progress" }
+  | { name: "calendar" }
+  | { name: "tutor" }
+  | { name: "docs" }
+  | { name: "oral" }
+  | { name: "settings" };
+
+export type ViewName = View["name"];
+
+export interface SessionRun {
+  kind: string;
+  title: string;
+  items: string[];
+  mode: "memo" | "entrainement";
+  reason?: string;
+  back: View;
+}
+
+export type ToastTone = "info" | "ok" | "warn";
+
+export interface Toast {
+  id: number;
+  text: string;
+  tone: ToastTone;
+  icon?: string;
+}
+
+/** The transition key of a view: equal keys replace the screen without animation. */
+export function viewKey(v: View): string {
+  switch (v.name) {
+    case "library":
+      return `lib-${[v.subject, v.chapter, v.method, v.tab].map((x) => x ?? "").join("-")}`;
+    case "session":
+      return `s-${v.run.title}`;
+    case "exams":
+      return `ex-${v.preset?.title ?? ""}`;
+    default:
+      return v.name;
+  }
+}
+
+/** What a question hands up when the pupil moves on. `F` is the grading result shown. */
+export interface QuestionResult<F = unknown> {
+  verdict: "correct" | "partiel" | "incorrect" | "ambigu";
+  score: number;
+  hints: number;
+  revealed: boolean;
+  answer: string;
+  durationMs: number;
+  feedback: F | null;
+  tags: string[];
+  selfRating?: 1 | 2 | 3 | 4;
+}
