@@ -110,8 +110,8 @@ Depuis Londres, le général **de Gaulle** organise la **France libre** et ses f
       "D'abord, à partir de 1941, les fusillades massives à l'Est (la « Shoah par balles ») ; puis, surtout à partir de 1942, la déportation vers des centres de mise à mort équipés de chambres à gaz, comme Auschwitz-Birkenau.",
       {
         c: [
-          "les fusillades de masse: fusill* | balle* | einsatzgruppen | execution* de masse | executes | abattu*",
-          "les centres de mise à mort et les chambres à gaz: chambre* a gaz | gaz* | centre* de mise a mort | camp* d extermination | camp* de la mort | auschwitz | birkenau | treblinka | sobibor | belzec | chelmno | majdanek",
+          "les fusillades de masse: fusill* | balle* | einsatzgruppen | execution de masse | executes | abattu*",
+          "les centres de mise à mort et les chambres à gaz: chambre a gaz | gaz* | centre de mise a mort | camp d extermination | camp de la mort | auschwitz | birkenau | treblinka | sobibor | belzec | chelmno | majdanek",
         ],
       },
     );
