@@ -1,6 +1,7 @@
 // Algebraic expressions in x: a small parser of the pupil's notation, equality by evaluation, form checks.
 import type { ExprQuestion } from "../model/types";
 import { result, type GradeCriterion, type GradeResult } from "./result";
+import { BoundedMemo } from "./text";
 
 export type ExprToken =
   | { t: "num"; value: number }
@@ -153,9 +154,27 @@ export function parseExpression(text: string): ExprFunction {
 
 const SAMPLE_POINTS = [-3.7, -1.3, 0.4, 1.9, 2.6, 5.1];
 
+// Expected expressions are fixed texts of the content; a failed parse is kept as its error.
+const expectedParses = new BoundedMemo<ExprFunction | ExpressionError>(2_000);
+
+function parseExpected(text: string): ExprFunction {
+  const parsed =
+    text.length > 2_000
+      ? parseExpression(text)
+      : expectedParses.get(text, (t) => {
+          try {
+            return parseExpression(t);
+          } catch (e) {
+            return e instanceof ExpressionError ? e : new ExpressionError("Expression mal formée");
+          }
+        });
+  if (parsed instanceof ExpressionError) throw parsed;
+  return parsed;
+}
+
 export function sameExpression(answer: string, expected: string): boolean {
   const f = parseExpression(answer);
-  const g = parseExpression(expected);
+  const g = parseExpected(expected);
   return SAMPLE_POINTS.every((x) => {
     const a = f(x);
     const e = g(x);

@@ -2,6 +2,7 @@
 import type { Concept, Misconception, OpenQuestion } from "../model/types";
 import { atThreshold, joinFrench, result, roundHalfUp, type GradeCriterion, type GradeResult, type GradeTag } from "./result";
 import {
+  BoundedMemo,
   countWords,
   isNegativeKeyword,
   matchKeyword,
@@ -22,6 +23,10 @@ export function saysDontKnow(answer: string): boolean {
 const EMPTY_FEEDBACK =
   "Tu n'as rien écrit. Essaie de formuler une idée, même incomplète : c'est en cherchant qu'on retient.";
 const GIVE_UP_FEEDBACK = "Pas de souci : lis la réponse attentivement, elle reviendra bientôt pour que tu la fixes.";
+
+// Model answers are fixed texts of the content, graded against again and again.
+const models = new BoundedMemo<TextToken[]>(2_000);
+const modelTokens = (a: string) => (a.length > 2_000 ? tokenizeText(a) : models.get(a, (t) => tokenizeText(t)));
 
 const quoted = (labels: string[]) => joinFrench(labels.map((l) => `« ${l} »`));
 
@@ -60,14 +65,14 @@ export function gradeOpenAnswer(question: OpenQuestion, answer: string): GradeRe
   // Only negation words ("Jamais", "Aucun") still say something; only stop words say nothing.
   const wordless = tokens.length === 0 && !tokenizeText(answer, true).some((t) => negationWords.has(t.raw));
   if (answer.trim() === "" || wordless) return result("incorrect", 0, EMPTY_FEEDBACK, [], ["vide"]);
-  if (saysDontKnow(answer) && tokens.length <= 5) return result("incorrect", 0, GIVE_UP_FEEDBACK, [], ["abandon"]);
+  if (tokens.length <= 5 && saysDontKnow(answer)) return result("incorrect", 0, GIVE_UP_FEEDBACK, [], ["abandon"]);
 
   const concepts = Array.isArray(question.concepts) ? question.concepts : [];
   const wrong = Array.isArray(question.wrong) ? question.wrong : [];
   const criteria = concepts.map((c) => judgeConcept(c, tokens, answer));
   const misconceptions = wrong.filter((m) => misconceptionFound(m, tokens, answer)).map((m) => String(m.fb ?? ""));
 
-  const overlap = stemOverlap(tokens, tokenizeText(typeof question.a === "string" ? question.a : ""));
+  const overlap = stemOverlap(tokens, modelTokens(typeof question.a === "string" ? question.a : ""));
   const total = criteria.reduce((s, c) => s + c.weight, 0);
   const metWeight = criteria.reduce((s, c) => s + (c.met ? c.weight : 0), 0);
   let score: number;

@@ -52,8 +52,29 @@ export function normalizeText(text: string): string {
     .trim();
 }
 
+/** A map that forgets everything once full: the grader's memo of pure results on short texts. */
+export class BoundedMemo<V> {
+  private readonly map = new Map<string, V>();
+  constructor(private readonly capacity: number) {}
+  get(key: string, compute: (key: string) => V): V {
+    let v = this.map.get(key);
+    if (v === undefined) {
+      if (this.map.size >= this.capacity) this.map.clear();
+      v = compute(key);
+      this.map.set(key, v);
+    }
+    return v;
+  }
+}
+
+const stems = new BoundedMemo<string>(20_000);
+
 export function stemWord(word: string): string {
   if (word.length <= 3) return word;
+  return word.length > 40 ? computeStem(word) : stems.get(word, computeStem);
+}
+
+function computeStem(word: string): string {
   let stem = word;
   for (const suffix of stemSuffixes) {
     if (word.endsWith(suffix) && word.length - suffix.length >= 3) {
@@ -336,16 +357,41 @@ const negationAgrees = (keyword: TextToken, word: TextToken) => !keyword.neg || 
 // "plus" and "moins" are stop words, but they reverse a comparison: an alternative that writes one needs it.
 const COMPARATIVES = new Set(["plus", "moins"]);
 
+interface Alternative {
+  formula: boolean;
+  /** Keyword tokens of the default tokenisation; a starred word keeps its star in its stem. */
+  keywords: TextToken[];
+  /** Every word, for an alternative made only of stop words and negation words. */
+  allWords: TextToken[];
+  comparatives: TextToken[];
+  negative: boolean;
+}
+
+function analyse(alternative: string): Alternative {
+  const allWords = tokenizeText(alternative, true);
+  return {
+    formula: isFormulaLike(alternative),
+    keywords: tokenizeText(alternative)
+      .map((t) => (t.raw.endsWith("*") ? { ...t, stem: t.raw } : t))
+      .filter((t) => t.stem.replace(/\*/g, "") !== ""),
+    allWords,
+    comparatives: allWords.filter((t) => COMPARATIVES.has(t.raw)),
+    negative: allWords.some((t) => t.neg || negationWords.has(t.raw)),
+  };
+}
+
+// Alternatives come from the content: few and reused for every answer.
+const alternatives = new BoundedMemo<Alternative>(5_000);
+const alternativeOf = (text: string) => (text.length > 500 ? analyse(text) : alternatives.get(text, analyse));
+
 export function matchKeyword(alternative: string, answerTokens: TextToken[], answerText?: string): TextToken[] | null {
   const alt = alternative.trim();
-  if (answerText !== undefined && isFormulaLike(alt)) return matchFormula(alt, answerText);
+  const info = alternativeOf(alt);
+  if (answerText !== undefined && info.formula) return matchFormula(alt, answerText);
 
-  const keywords = tokenizeText(alt)
-    .map((t) => (t.raw.endsWith("*") ? { ...t, stem: t.raw } : t))
-    .filter((t) => t.stem.replace(/\*/g, "") !== "");
-
+  const keywords = info.keywords;
   if (keywords.length === 0) {
-    const wordsOnly = tokenizeText(alt, true);
+    const wordsOnly = info.allWords;
     if (wordsOnly.length === 0) return null;
     const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
     const candidates = wordsOnly.map((k) => pool.filter((w) => w.raw === k.raw && negationAgrees(k, w)));
@@ -363,19 +409,18 @@ export function matchKeyword(alternative: string, answerTokens: TextToken[], ans
   });
   if (candidates.some((c) => c.length === 0)) return null;
 
-  const comparatives = tokenizeText(alt, true).filter((t) => COMPARATIVES.has(t.raw));
-  if (comparatives.length === 0) {
+  if (info.comparatives.length === 0) {
     return candidates.length === 1 ? [candidates[0][0]] : closestCombination(candidates);
   }
   const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
-  const required = comparatives.map((c) => pool.filter((w) => w.raw === c.raw));
+  const required = info.comparatives.map((c) => pool.filter((w) => w.raw === c.raw));
   if (required.some((c) => c.length === 0)) return null;
   const combo = closestCombination([...candidates, ...required]);
   return combo === null ? null : combo.slice(0, candidates.length);
 }
 
 export function isNegativeKeyword(alternative: string): boolean {
-  return tokenizeText(alternative, true).some((t) => t.neg || negationWords.has(t.raw));
+  return alternativeOf(alternative.trim()).negative;
 }
 
 export function countWords(text: string): number {
