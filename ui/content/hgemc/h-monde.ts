@@ -18,7 +18,7 @@ export const hMonde = buildChapter(
       [
         "La décolonisation",
         `
-Après 1945, les peuples colonisés réclament leur **indépendance**. Certains l'obtiennent par la **négociation** ou la **non-violence** : l'**Inde** de **Gandhi** en **1947**, les colonies françaises d'Afrique noire en **1960**. D'autres par la **guerre** : l'**Indochine** (1946-1954), l'**Algérie** (1954-1962). Les nouveaux États forment le **tiers-monde** ; à la conférence de **Bandung** (**1955**), ils condamnent le colonialisme, puis fondent le **mouvement des non-alignés** (**1961**).
+Après 1945, les peuples colonisés réclament leur **indépendance**. Certains l'obtiennent par la **négociation** ou la **non-violence** : l'**Inde** de **Gandhi** en **1947**, la plupart des colonies françaises d'Afrique noire en **1960**. D'autres par la **guerre** : l'**Indochine** (1946-1954), l'**Algérie** (1954-1962). Ces nouveaux États du **tiers-monde** condamnent le colonialisme à **Bandung** (**1955**), puis fondent le **mouvement des non-alignés** (**1961**).
 `,
       ],
       [

@@ -10,14 +10,14 @@ export const hRep = buildChapter(
       "La République est refondée à la Libération (1944-1947), puis la Ve République s'installe en 1958, du général de Gaulle à l'alternance de 1981. Entre 1950 et 1980, la société change profondément, en particulier la place des femmes.",
     notions: [
       ["refonder", "Refonder la République (1944-1947)", 3],
-      ["cinquieme", "La Ve République, de de Gaulle à l'alternance de 1981", 3],
+      ["cinquieme", "La Ve République, du général de Gaulle à l'alternance de 1981", 3],
       ["societe", "Femmes et hommes dans la société (1950-1980)", 3],
     ],
     course: [
       [
         "La Libération : refonder la République (1944-1947)",
         `
-À la Libération, le **Gouvernement provisoire de la République française** (**GPRF**), dirigé par le général **de Gaulle**, applique le programme du **CNR**. L'ordonnance du **21 avril 1944** donne aux **femmes** le **droit de vote** : elles votent pour la première fois en **1945**. En **1945**, la **Sécurité sociale** est créée et des entreprises sont **nationalisées** (Renault, banques, houillères). En **1946**, une nouvelle Constitution fonde la **IVe République**.
+À la Libération, le **Gouvernement provisoire de la République française** (**GPRF**), dirigé par le général **de Gaulle**, applique le programme du **CNR**. L'ordonnance du **21 avril 1944** donne aux **femmes** le **droit de vote** : elles votent pour la première fois en **1945**. En **1945**, la **Sécurité sociale** est créée ; de 1944 à 1946, de grandes entreprises sont **nationalisées** (Renault, banques, électricité). En **1946** naît la **IVe République**.
 `,
       ],
       [

@@ -24,7 +24,7 @@ Un régime **totalitaire** veut contrôler toute la société et même les espri
       [
         "L'URSS de Staline",
         `
-**Staline** dirige l'URSS de la fin des années 1920 à sa mort, en **1953**. À partir de **1929**, il impose la **collectivisation** forcée des terres (kolkhozes) et la **planification** de l'économie (plans quinquennaux). Les opposants sont envoyés au **Goulag**, un ensemble de camps de travail forcé. Les **grandes purges** (1936-1938) éliminent des centaines de milliers de personnes. La **famine** de **1932-1933** tue des millions de paysans, surtout en **Ukraine**.
+**Staline** dirige l'URSS de la fin des années 1920 à sa mort, en **1953**. Il lance la **planification** de l'économie (plans quinquennaux, dès 1928) et, à partir de **1929**, la **collectivisation** forcée des terres (kolkhozes). Les opposants sont envoyés au **Goulag**, un ensemble de camps de travail forcé. Les **grandes purges** (1936-1938) éliminent des centaines de milliers de personnes. La **famine** de **1932-1933** tue des millions de paysans, surtout en **Ukraine**.
 `,
       ],
       [

@@ -30,7 +30,7 @@ Au front, des millions de soldats vivent dans les **tranchées**, sous les obus,
       [
         "Les violences de masse",
         `
-À **Verdun**, de février à décembre **1916**, Français et Allemands s'affrontent pendant dix mois : la bataille fait plus de **300 000 morts**. En **1915**, le gouvernement **jeune-turc** de l'**Empire ottoman** organise l'extermination des **Arméniens** : entre **1,2 et 1,5 million** de morts. C'est le premier **génocide** du XXe siècle.
+À **Verdun**, de février à décembre **1916**, Français et Allemands s'affrontent pendant dix mois : la bataille fait plus de **300 000 morts**. En **1915**, le gouvernement **jeune-turc** de l'**Empire ottoman** organise l'extermination des **Arméniens** : entre **1,2 et 1,5 million** de morts. C'est un **génocide** : la volonté d'exterminer tout un peuple.
 `,
       ],
       [

@@ -25,7 +25,7 @@ export const hWw2 = buildChapter(
       [
         "Le génocide des Juifs et des Tsiganes",
         `
-Les nazis exterminent environ **6 millions de Juifs** : c'est la **Shoah**. Ils tuent aussi des centaines de milliers de **Tsiganes** (Roms et Sintis). À partir de **1941**, à l'Est, des unités spéciales (**Einsatzgruppen**) fusillent les Juifs en masse : c'est la « Shoah par balles ». En **janvier 1942**, la **conférence de Wannsee** organise la « solution finale » : les Juifs d'Europe sont déportés vers des **centres de mise à mort** équipés de **chambres à gaz**, comme **Auschwitz-Birkenau**.
+Les nazis exterminent environ **6 millions de Juifs** : c'est la **Shoah**. Ils tuent aussi des centaines de milliers de **Tsiganes** (Roms et Sintis). Dès **1941**, à l'Est, les **Einsatzgruppen** fusillent les Juifs en masse (la « Shoah par balles »). En **janvier 1942**, la **conférence de Wannsee** organise la « solution finale » : les Juifs d'Europe sont déportés vers des **centres de mise à mort** équipés de **chambres à gaz**, comme **Auschwitz-Birkenau**.
 `,
       ],
       [
@@ -37,7 +37,7 @@ Le **10 juillet 1940**, les parlementaires votent les **pleins pouvoirs** au mar
       [
         "La Résistance",
         `
-Depuis Londres, le général **de Gaulle** organise la **France libre** et ses forces armées. En France, la **Résistance intérieure** se forme en mouvements et en réseaux. Envoyé par de Gaulle, **Jean Moulin** les unifie et crée le **Conseil national de la Résistance** (**CNR**) en **mai 1943** ; arrêté en juin 1943, il meurt après avoir été torturé. En **1944**, les Alliés et la Résistance **libèrent** le territoire : Paris est libéré le **25 août 1944**.
+Depuis Londres, le général **de Gaulle** organise la **France libre** et ses forces armées. En France, la **Résistance intérieure** se forme en mouvements et en réseaux. Envoyé par de Gaulle, **Jean Moulin** les unifie et crée le **Conseil national de la Résistance** (**CNR**) en **mai 1943** ; arrêté en juin 1943, il meurt après avoir été torturé. En **1944**, les Alliés et la Résistance **libèrent** l'essentiel du territoire : Paris est libéré le **25 août 1944**.
 `,
       ],
     ],
