@@ -35,7 +35,7 @@ Le **plus-que-parfait** raconte une action antérieure à une autre action pass�
       [
         "Subjonctif, conditionnel et voix passive",
         `
-Le **subjonctif** présente une action **envisagée**, pas encore réalisée : après un verbe de volonté, de souhait, de crainte ou de doute (*Je veux que tu viennes*) et après *pour que*, *bien que*, *avant que*.
+Le **subjonctif** présente une action **envisagée** (voulue, souhaitée, crainte) plutôt qu'un fait constaté : après un verbe de volonté, de souhait, de crainte ou de doute (*Je veux que tu viennes*), et après *pour que*, *avant que*, *bien que*.
 Le **conditionnel** exprime une action soumise à une condition, un souhait poli ou une information incertaine (*Il viendrait demain*) ; c'est aussi le futur dans le passé.
 À la **voix passive**, le sujet subit l'action : auxiliaire *être* + participe passé, et un **complément d'agent** introduit par *par* ou *de* : *La ville a été détruite par un incendie.*
 `,
@@ -58,8 +58,8 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
     );
     b.open(
       "temps",
-      "À quel temps est le verbe « avait fini » dans « Quand je suis arrivé, le film avait déjà fini » ? Justifie par sa formation.",
-      "C'est le plus-que-parfait de l'indicatif : un temps composé, formé de l'auxiliaire « avoir » à l'imparfait et du participe passé « fini ».",
+      "À quel temps est le verbe « avait commencé » dans « Quand je suis arrivé, le film avait déjà commencé » ? Justifie par sa formation.",
+      "C'est le plus-que-parfait de l'indicatif : un temps composé, formé de l'auxiliaire « avoir » à l'imparfait et du participe passé « commencé ».",
       {
         c: [
           "plus-que-parfait : parfai*|pqp",

@@ -19,7 +19,7 @@ export const frGram = buildChapter(
       [
         "Les classes de mots",
         `
-La **classe** (ou nature) d'un mot ne change pas : c'est ce que dit le dictionnaire.
+La **classe** (ou nature) d'un mot est celle qu'indique le dictionnaire ; sa **fonction** dépend de son rôle dans la phrase.
 - Mots **variables** : nom, déterminant, adjectif, pronom, verbe.
 - Mots **invariables** : adverbe (*doucement*, *très*), préposition (*à*, *de*, *pour*, *sans*), conjonction de coordination (*mais, ou, et, donc, or, ni, car*) et de subordination (*que*, *quand*, *parce que*), interjection.
 Astuce : un mot en *-ment* formé sur un adjectif est presque toujours un adverbe.
@@ -28,7 +28,6 @@ Astuce : un mot en *-ment* formé sur un adjectif est presque toujours un adverb
       [
         "Les fonctions autour du verbe",
         `
-La **fonction** dit le rôle d'un groupe dans la phrase.
 - **Sujet** : il commande l'accord du verbe ; encadre-le par *c'est … qui*. Il peut être inversé : *Au loin chantent les oiseaux.*
 - **COD** : il complète le verbe sans préposition (*Il lit un roman*).
 - **COI** : il complète le verbe avec une préposition (*Elle pense à ses amis*). Quand le verbe a déjà un COD, on l'appelle aussi COS.

@@ -50,7 +50,7 @@ Nommer la figure ne suffit pas : explique toujours son **effet**.
     b.open(
       "form",
       "Décompose le mot « impossibilité » : quel est son préfixe, son radical et son suffixe ?",
-      "Le préfixe « im- » exprime le contraire ; le radical est « possib- », celui de l'adjectif « possible » ; le suffixe « -ité » sert à former un nom.",
+      "Le préfixe « im- » exprime le contraire ; le radical est « possibl- », celui de l'adjectif « possible » ; le suffixe « -ité » sert à former un nom.",
       {
         min: 2,
         c: [

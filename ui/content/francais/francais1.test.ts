@@ -310,6 +310,8 @@ describe("grading the French core pack with our own grader", () => {
     { id: "fr-lex-1", answer: "le radical est impossible", verdict: "incorrect" },
     { id: "fr-lex-8", answer: "litote : elle ne le déteste pas, en vrai elle l'aime", verdict: "correct" },
     { id: "fr-lex-8", answer: "une hyperbole", verdict: "incorrect" },
+    // The negation window runs past the comma, so the grader leaves this one to a second opinion.
+    { id: "fr-lex-8", answer: "c'est une litote : elle ne le déteste pas, elle l'aime", verdict: ["ambigu", "correct"] },
 
     { id: "fr-lect-2", answer: "le narateur sait tout et connait les pensées de tout les personnages", verdict: "correct" },
     { id: "fr-lect-2", answer: "on voit de l'extérieur comme une caméra", verdict: "incorrect" },
