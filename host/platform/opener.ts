@@ -1,0 +1,28 @@
+// Opening a secure web address in the pupil's everyday browser. Only https addresses
+// are opened, and the address goes to the system's opener as one argument.
+
+import open from "open";
+
+export interface ExternalOpener {
+  openExternal(url: string): Promise<void>;
+}
+
+/** The address, normalised, when it is an https address; null otherwise. */
+export function httpsAddress(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === "https:" && u.hostname !== "" ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export class SystemBrowserOpener implements ExternalOpener {
+  async openExternal(url: string): Promise<void> {
+    const address = httpsAddress(url);
+    if (!address) throw new Error("Seules les adresses https peuvent être ouvertes dans ton navigateur.");
+    const child = await open(address, { wait: false });
+    child.on("error", () => {});
+    child.unref();
+  }
+}
