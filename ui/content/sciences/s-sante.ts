@@ -17,7 +17,7 @@ export const sSante = buildChapter(
     course: [
       [
         "Les défenses de l'organisme",
-        `La **peau** et les **muqueuses** arrêtent la plupart des microbes. Si un microbe entre par une plaie, une réaction **rapide et non spécifique** démarre : la **phagocytose**, où des globules blancs englobent et digèrent les intrus. Puis les **lymphocytes** montent une réaction **spécifique** : les lymphocytes B produisent des **anticorps**, les lymphocytes T détruisent les cellules infectées, et des **lymphocytes mémoire** restent.`,
+        `La **peau**, les **muqueuses** et le **microbiote** (les bactéries utiles qui y vivent) arrêtent la plupart des microbes. Si un microbe entre par une plaie, la **phagocytose** démarre : une réaction **rapide et non spécifique**. Puis les **lymphocytes** agissent de façon **spécifique** : les lymphocytes B produisent des **anticorps**, les T détruisent les cellules infectées, et des **lymphocytes mémoire** restent.`,
       ],
       [
         "Vaccins et antibiotiques",
