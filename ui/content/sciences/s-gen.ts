@@ -17,7 +17,7 @@ export const sGen = buildChapter(
     course: [
       [
         "L'ADN et les gènes",
-        `Le noyau de chaque cellule contient l'**ADN**, la molécule qui porte l'**information génétique**. Un **gène** est une portion d'ADN qui détermine un caractère héréditaire. Un même gène peut exister en plusieurs versions, les **allèles** : le gène du groupe sanguin existe en trois allèles, **A**, **B** et **O**. Tu possèdes deux allèles de chaque gène, l'un venu de ton père, l'autre de ta mère.`,
+        `Le noyau de chaque cellule contient l'**ADN**, la molécule qui porte l'**information génétique**. Un **gène** est une portion d'ADN qui détermine un caractère héréditaire. Un même gène peut exister en plusieurs versions, les **allèles** : le gène du groupe sanguin existe en trois allèles, **A**, **B** et **O**. Pour la plupart des gènes, tu possèdes deux allèles : l'un vient de ton père, l'autre de ta mère.`,
       ],
       [
         "Les chromosomes",
