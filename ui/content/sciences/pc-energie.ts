@@ -68,7 +68,7 @@ C'est pourquoi la distance de freinage augmente beaucoup avec la vitesse.`,
       "Renouvelables : le Soleil (énergie solaire) et le vent (énergie éolienne). Non renouvelables : le pétrole et l'uranium (énergie nucléaire).",
       {
         c: [
-          "Deux sources renouvelables: soleil|solaire|vent|eolien*|eau|hydraul*|barrage|geotherm*|biomasse|bois|maree*|vague*",
+          "Deux sources renouvelables: soleil|solaire|vent|eolien*|eau|hydraul*|barrage|geotherm*|biomasse|maree*",
           "Deux sources non renouvelables: petrole|charbon|gaz|uranium|nucleaire|fossile*|fioul|essence",
         ],
       },

@@ -58,7 +58,7 @@ Une action est toujours **réciproque** : si A agit sur B, alors B agit sur A. O
       "Une action mécanique peut mettre un objet en mouvement ou modifier son mouvement (sa vitesse ou sa trajectoire), et elle peut aussi le déformer.",
       {
         c: [
-          "Mettre en mouvement ou modifier le mouvement!2: mettre en mouvement|met en mouvement|modifier le mouvement|modifie le mouvement|changer le mouvement|modifier sa vitesse|changer sa vitesse|modifier sa trajectoire|deplac*|faire bouger|arreter|accelerer|ralentir",
+          "Mettre en mouvement ou modifier le mouvement!2: mettre en mouvement|met en mouvement|modifi* le mouvement|chang* le mouvement|modifi* sa vitesse|chang* sa vitesse|modifi* sa trajectoire|deplac*|bouger|arret*",
           "Déformer l'objet: deform*|ecras*|tordre|changer de forme|changer sa forme",
         ],
       },
@@ -71,7 +71,7 @@ Une action est toujours **réciproque** : si A agit sur B, alors B agit sur A. O
         c: [
           "Action de contact: contact|se touchent|touch*",
           "Action à distance: distance|de loin|eloign*",
-          "Un exemple: aimant*|pomme|porte|pousse*|ballon|gravit*|attraction|attire*|pied|main|frapp*|clou|chute|poids|terre|vent|raquette",
+          "Un exemple: aimant*|pomme|porte|pousse*|ballon|gravit*|attir*|main|clou|terre",
         ],
       },
     );
@@ -102,9 +102,9 @@ Une action est toujours **réciproque** : si A agit sur B, alors B agit sur A. O
       "La masse mesure la quantité de matière, en kilogrammes : elle est la même partout. Le poids est la force d'attraction exercée par la Terre (ou un autre astre) sur l'objet, en newtons : il varie selon le lieu.",
       {
         c: [
-          "La masse : une quantité de matière, en kg: quantite de matiere|matiere|kilogramme*|kg",
-          "Le poids : une force, en N: force|newton*|attraction|attire*",
-          "Le poids dépend du lieu: depend du lieu|varie selon|varie|change selon|lieu|endroit|planete|lune|astre",
+          "La masse est une quantité de matière, en kg: quantite de matiere|matiere|kilogramme*|kg",
+          "Le poids est une force, en N: force|newton*|attraction|attire*",
+          "Le poids dépend du lieu: depend du lieu|poids change|poids varie|poids depend|varie|change selon|lieu|endroit|planete|lune",
         ],
         min: 2,
       },

@@ -90,7 +90,7 @@ Le noyau, lui, ne change pas.`,
       {
         c: [
           "Un atome de carbone: un atome de carbone|1 atome de carbone|1 carbone|un seul carbone|1 atome de c",
-          "Deux atomes d'oxygène: deux atomes d oxygene|2 atomes d oxygene|deux oxygene*|2 oxygene*|2 atomes de o|deux atomes de o",
+          "Deux atomes d'oxygène: deux atomes d oxygene|2 atomes d oxygene|deux oxygene*|2 oxygene*|2 atomes de o|deux atomes de o|deux o|2 o",
         ],
       },
     );
@@ -103,11 +103,11 @@ Le noyau, lui, ne change pas.`,
       "Un ion est un atome, ou un groupe d'atomes, qui a gagné ou perdu un ou plusieurs électrons : il porte donc une charge électrique.",
       {
         c: [
-          "Il a gagné ou perdu des électrons!2: gagne ou perdu des electrons|gagne des electrons|perdu des electrons|perd des electrons|electrons en plus|electrons en moins|gagn*|perd*",
+          "Il a gagné ou perdu des électrons!2: gagne ou perdu des electrons|gagne des electrons|perdu des electrons|perd des electrons|capte des electrons|cede des electrons|electrons supplementaires|manque d electrons",
           "Un atome ou un groupe d'atomes chargé: atome*|groupe d atomes|charge*",
         ],
         w: [
-          "gagne des protons|perdu des protons|perd des protons|protons en plus|protons en moins => Un ion se forme par gain ou perte d'électrons, jamais de protons : le noyau ne change pas.",
+          "gagne des protons|perd* des protons|protons supplementaires => Un ion se forme par gain ou perte d'électrons, jamais de protons : le noyau ne change pas.",
         ],
       },
     );
@@ -118,7 +118,7 @@ Le noyau, lui, ne change pas.`,
       {
         c: ["Il en a perdu: perdu|perd*|cede*|enleve*|retire*", "Deux électrons: deux electrons|2 electrons|deux|2"],
         w: [
-          "a gagne|gagne deux|gagne 2|gagne des electrons => Attention : un ion positif a perdu des électrons, qui sont chargés négativement. Cu²⁺ a perdu deux électrons.",
+          "gagn*|capt*|recu des electrons => Attention : un ion positif a perdu des électrons, qui sont chargés négativement. Cu²⁺ a perdu deux électrons.",
         ],
       },
     );

@@ -141,7 +141,7 @@ La trajectoire dépend, elle aussi, du référentiel choisi.`,
       {
         c: [
           "La vitesse est constante!2: vitesse constante|vitesse reste la meme|meme vitesse|vitesse identique|vitesse stable|vitesse fixe|vitesse ne change pas|vitesse ne varie pas|constante",
-          "Au cours du temps: au cours du temps|tout au long|tout le long|du debut a la fin|tout le trajet|temps|instant|duree",
+          "Au cours du temps: au cours du temps|ne change pas au cours du temps|ne varie pas au cours du temps|tout au long|tout le long|du debut a la fin|tout le trajet|temps|instant|duree",
         ],
         w: [
           "ligne droite|rectiligne|trajectoire droite => Attention : « uniforme » concerne la vitesse, pas la trajectoire. Un mouvement uniforme garde une vitesse constante ; « en ligne droite » se dit rectiligne.",
@@ -196,7 +196,7 @@ La trajectoire dépend, elle aussi, du référentiel choisi.`,
           "Les unités (m/s ou km/h): m/s|km/h|metre par seconde|metres par seconde|kilometre par heure|kilometres par heure|m.s-1|km.h-1",
         ],
         w: [
-          "d x t|d × t|distance fois|multipli* la distance|distance multipliee => Attention : on ne multiplie pas la distance par la durée, on la divise : v = d / t.",
+          "d x t|distance fois|multipli* la distance => Attention : on ne multiplie pas la distance par la durée, on la divise : v = d / t.",
         ],
         h: ["Une vitesse en km/h, c'est un nombre de kilomètres parcourus en une heure."],
       },
@@ -311,8 +311,8 @@ La trajectoire dépend, elle aussi, du référentiel choisi.`,
       "d = v × t = 340 × 3 = 1 020 m : l'orage est à environ 1 km. La lumière va environ un million de fois plus vite que le son (300 000 km/s) : elle nous parvient presque instantanément.",
       {
         c: [
-          "La distance : environ 1 km: 1020|1 020|1 km|1 kilometre|un kilometre|1000 m|1 000 m|mille metres|1,02 km",
-          "La lumière arrive presque instantanément: instantan*|immediat*|beaucoup plus rapide|bien plus rapide|beaucoup plus vite|bien plus vite|plus rapide que le son|plus vite que le son|300 000 km/s|300000 km/s|million",
+          "La distance, environ 1 km: 1020|1 020|1 km|1 kilometre|un kilometre|1000 m|1 000 m|mille metres|1,02 km",
+          "La lumière arrive presque instantanément: instantan*|immediat*|beaucoup plus rapide|bien plus rapide|beaucoup plus vite|bien plus vite|plus rapide que le son|plus vite que le son|300 000 km/s|million",
         ],
         min: 1,
       },

@@ -99,8 +99,8 @@ Pour un écho, le son fait l'aller et le retour : l'obstacle est à la moitié d
       "L'oreille humaine entend les sons dont la fréquence est comprise entre 20 Hz et 20 000 Hz environ.",
       {
         c: [
-          "Limite basse : 20 Hz: 20 hz|20hz|20 hertz|partir de 20",
-          "Limite haute : 20 000 Hz: 20 000|20000|20 khz|20khz|20 kilohertz",
+          "Limite basse, 20 Hz: 20 hz|20hz|20 hertz|partir de 20",
+          "Limite haute, 20 000 Hz: 20 000|20000|20 khz|20khz|20 kilohertz",
         ],
       },
     );

@@ -70,11 +70,11 @@ Diluer un acide avec de l'eau fait **monter** son pH vers 7. Un acide réagit av
     b.open(
       "conserv",
       "Pourquoi la masse se conserve-t-elle lors d'une transformation chimique ?",
-      "Parce que les atomes ne sont ni créés ni détruits : ils se réarrangent pour former de nouvelles molécules. On retrouve donc les mêmes atomes, et la même masse.",
+      "Parce que les atomes se réarrangent pour former de nouvelles molécules : ils ne sont ni créés ni détruits. On retrouve donc les mêmes atomes, et la même masse.",
       {
         c: [
           "Les atomes ne sont ni créés ni détruits!2: ni crees ni detruits|ni cree ni detruit|ni creation ni destruction|memes atomes|meme nombre d atomes|autant d atomes|aucun atome cree|aucun atome n est cree",
-          "Les atomes se réarrangent: rearrang*|reorganis*|recombin*|regroup*|assembl*|echang*",
+          "Les atomes se réarrangent: rearrang*|ni detruits ils se rearrangent|reorganis*|recombin*|regroup*|assembl*|echang*",
         ],
       },
     );
@@ -93,7 +93,7 @@ Diluer un acide avec de l'eau fait **monter** son pH vers 7. Un acide réagit av
       "Les réactifs sont le méthane et le dioxygène ; les produits sont le dioxyde de carbone et l'eau.",
       {
         c: [
-          "Le méthane (réactif): methane",
+          "Le méthane (réactif): methane|ch4",
           "Le dioxygène (réactif): dioxygene|oxygene|o2",
           "Le dioxyde de carbone (produit): dioxyde de carbone|gaz carbonique|co2",
           "L'eau (produit): eau|vapeur|h2o",
@@ -129,7 +129,7 @@ Diluer un acide avec de l'eau fait **monter** son pH vers 7. Un acide réagit av
           "Il se rapproche de 7: 7|sept|neutre",
         ],
         w: [
-          "ph diminue|ph baisse|ph descend|ph plus petit|ph plus faible => Non : diluer une solution acide fait augmenter son pH, qui se rapproche de 7 ; la solution devient moins acide.",
+          "ph diminue|ph baisse|ph descend => Non : diluer une solution acide fait augmenter son pH, qui se rapproche de 7 ; la solution devient moins acide.",
         ],
       },
     );
