@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { buildChapter } from "./builder";
 import { buildCatalogue, builtInSubjects, isValidAiQuestion, withExtraChapters } from "./catalogue";
 import type { Question, Subject } from "./types";
+import { unitByKey } from "../grading";
+import { pastPaperQuestions } from "../content/annales";
+import { methodSheets } from "../content/methods";
 
 const chapter = (id: string, subject = "maths") =>
   buildChapter(
@@ -102,7 +105,7 @@ describe("isValidAiQuestion", () => {
 
 describe("built-in content", () => {
   const subjects = builtInSubjects();
-  const cat = buildCatalogue(subjects, []);
+  const cat = buildCatalogue(subjects, methodSheets, pastPaperQuestions);
 
   it("holds the nine subjects in their fixed order, each flash deck last", () => {
     expect(subjects.map((s) => s.id)).toEqual([
@@ -148,6 +151,7 @@ describe("built-in content", () => {
             break;
           case "numeric":
             if (!Number.isFinite(q.num.value)) bad("expected value not a number");
+            if (q.num.unit !== undefined && !unitByKey(q.num.unit)) bad(`unknown unit ${q.num.unit}`);
             break;
           case "expr":
             if (!q.expr.value.trim()) bad("empty expression");
@@ -156,6 +160,7 @@ describe("built-in content", () => {
       }
     }
     expect(problems).toEqual([]);
-    expect(cat.question.size).toBe(subjects.reduce((n, s) => n + s.chapters.reduce((m, c) => m + c.questions.length, 0), 0));
+    const builtIn = subjects.reduce((n, s) => n + s.chapters.reduce((m, c) => m + c.questions.length, 0), 0);
+    expect(cat.question.size).toBe(builtIn + pastPaperQuestions.filter((q) => cat.notion.has(q.notion)).length);
   });
 });
