@@ -1,0 +1,452 @@
+// The host's life: start-up in order, the main window, and the one quit sequence that
+// writes the database and stops the local model runtime.
+
+import * as fs from "node:fs";
+import * as path from "node:path";
+import { pathToFileURL } from "node:url";
+import type { BrowserContext, Page } from "playwright-core";
+import { UPDATE_STATUS_EVENT } from "../bridge/methods";
+import type { UpdateStatus } from "../bridge/api";
+import type { WindowBounds } from "../bridge/records";
+import { StudyDatabase, databasePath, type HostLogger } from "./db";
+import { StudyRepository } from "./repository";
+import { buildRpcHandlers, registerRpcHandlers, type RpcHandlers, type SenderPolicy, type TutorStreamer } from "./rpc";
+import { sanitizeBounds } from "./platform/bounds";
+import { findBrowser } from "./platform/browser";
+import { launchBrowser, type LaunchedBrowser } from "./platform/chromium";
+import { DesktopDialogs, type Dialogs } from "./platform/dialogs";
+import { ErrorLog } from "./platform/errorlog";
+import { acquireInstanceLock, type InstanceLock } from "./platform/instance";
+import { isNetworkOnline } from "./platform/online";
+import { SystemBrowserOpener, httpsAddress, type ExternalOpener } from "./platform/opener";
+import { bridgeScriptOf, browserProfileDir, findAppRoot, isPackagedRun, pageDirOf, readAppVersion, resolveDataDir } from "./platform/paths";
+import { decideRequest, type RequestKind, type RequestPolicy } from "./platform/rules";
+import { BindingTransport } from "./platform/transport";
+import { MainWindow } from "./platform/window";
+
+export const START_PAGE_NAME = "index.html";
+export const DATA_UNREADABLE_TITLE = "Impossible d'ouvrir tes données";
+export const CANNOT_START_TITLE = "Maralune ne peut pas démarrer";
+
+/** The local model runtime as the quit sequence sees it. */
+export interface LocalRuntime {
+  /** Something asked the runtime to run during this run of the host. */
+  readonly used: boolean;
+  /** Stops the runtime process the host started; with closeAll, also the pupil's own (Windows). */
+  stop(closeAll: boolean): void | Promise<void>;
+}
+
+/** What the services made at start-up (AI, documents, updates) give the host. */
+export interface HostServices {
+  tutor?: TutorStreamer;
+  runtime?: LocalRuntime;
+  /** Their bridge handlers, in place of the "not yet available" ones. */
+  handlers?: Partial<RpcHandlers>;
+}
+
+/** What the services get to build themselves with, once the database is open. */
+export interface ServiceContext {
+  dataDir: string;
+  database: StudyDatabase;
+  repository: StudyRepository;
+  logger: HostLogger;
+  dialogs: Dialogs;
+  packaged: boolean;
+  version: string;
+  isOnline: () => boolean;
+  /** Sends an update status to the main window, when there is one. */
+  sendUpdateStatus(status: UpdateStatus): void;
+  /** Runs the quit sequence (the update controller installs through it). */
+  quit(): Promise<void>;
+}
+
+export interface HostOptions {
+  env?: NodeJS.ProcessEnv;
+  platform?: NodeJS.Platform;
+  appRoot?: string;
+  /** Folder of the built page (its start page is index.html). */
+  pageDir?: string;
+  bridgeScript?: string;
+  browserPath?: string;
+  headless?: boolean;
+  colorScheme?: "light" | "dark" | null;
+  browserArgs?: string[];
+  dialogs?: Dialogs;
+  opener?: ExternalOpener;
+  logger?: HostLogger;
+  now?: () => number;
+  isOnline?: () => boolean;
+  /** Delay of the database's write-behind (ms). */
+  writeDelayMs?: number;
+  /** Runs the quit sequence on SIGINT, SIGTERM and SIGHUP. */
+  handleSignals?: boolean;
+  /** Builds the AI, document and update services once the database is open. */
+  createServices?: (ctx: ServiceContext) => HostServices | Promise<HostServices>;
+}
+
+export interface RunningHost {
+  kind: "running";
+  dataDir: string;
+  context: BrowserContext;
+  window: MainWindow;
+  database: StudyDatabase;
+  repository: StudyRepository;
+  /** The start page's address. */
+  startUrl: string;
+  quit(): Promise<void>;
+  /** Resolves with the exit code once the host has quit. */
+  closed: Promise<number>;
+}
+
+export interface FailedHost {
+  kind: "failed";
+  message: string;
+  /** Where the pupil saw the message. */
+  shownIn: "window" | "dialog" | "terminal";
+  /** The error window, while it is open. */
+  page: Page | null;
+  /** Resolves with the exit code once the pupil has closed the message and the lock is released. */
+  closed: Promise<number>;
+}
+
+export type StartOutcome = RunningHost | FailedHost | { kind: "second-instance" };
+
+function isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A page of its own for a start-up failure: no script, no request, only the reason. */
+export function failurePage(title: string, message: string): string {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Maralune</title>
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
+<style>body{font-family:system-ui,sans-serif;background:#F7F5F0;color:#141833;margin:0;display:flex;min-height:100vh;align-items:center;justify-content:center}
+main{max-width:560px;padding:32px}h1{font-size:22px;margin:0 0 12px}p{line-height:1.5;margin:0 0 10px}code{word-break:break-all}</style></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>
+<p>Tes fichiers n'ont pas été effacés. Ferme cette fenêtre, puis relance Maralune.</p></main></body></html>`;
+}
+
+/**
+ * Makes `stopLocalRuntime`: once per run, and only once there is a runtime, it stops
+ * the runtime's process; other running runtimes too when the close-on-quit setting is
+ * on and the local runtime was chosen or used. Errors go to the log.
+ */
+export function makeRuntimeStopper(
+  runtime: () => LocalRuntime | null | undefined,
+  getSetting: <T>(name: string, fallback: T) => T,
+  logger: HostLogger,
+): () => Promise<void> {
+  let runtimeStopped = false;
+  return async () => {
+    const rt = runtime();
+    if (runtimeStopped || !rt) return;
+    runtimeStopped = true;
+    try {
+      const closeOnQuit = getSetting<unknown>("ai.ollamaCloseOnQuit", true) !== false;
+      const chosen = getSetting<unknown>("ai.provider", "claude") === "ollama";
+      await rt.stop(closeOnQuit && (chosen || rt.used));
+    } catch (err) {
+      logger.error("Arrêt du moteur local impossible :", err);
+    }
+  };
+}
+
+/** Shows a start-up failure: in a window when the browser can open one, else a dialog, else the terminal. */
+async function showFailure(
+  title: string,
+  message: string,
+  launch: (() => Promise<LaunchedBrowser>) | null,
+  dialogs: Dialogs,
+  logger: HostLogger,
+  release: () => Promise<void>,
+): Promise<FailedHost> {
+  logger.error(`${title} : ${message}`);
+  if (launch) {
+    try {
+      const { context, page } = await launch();
+      await page.setContent(failurePage(title, message));
+      const closed = new Promise<number>((resolve) => {
+        let done = false;
+        const end = () => {
+          if (done) return;
+          done = true;
+          void context
+            .close()
+            .catch(() => {})
+            .then(release)
+            .then(() => resolve(1));
+        };
+        page.once("close", end);
+        context.once("close", end);
+      });
+      return { kind: "failed", message, shownIn: "window", page, closed };
+    } catch (err) {
+      logger.error("Fenêtre impossible à ouvrir :", err);
+    }
+  }
+  let shownIn: FailedHost["shownIn"] = "terminal";
+  try {
+    await dialogs.showError("Maralune", `${title} : ${message}`);
+    shownIn = "dialog";
+  } catch {
+    process.stderr.write(`${title} : ${message}\n`);
+  }
+  await release();
+  return { kind: "failed", message, shownIn, page: null, closed: Promise.resolve(1) };
+}
+
+export async function startHost(options: HostOptions = {}): Promise<StartOutcome> {
+  const env = options.env ?? process.env;
+  const platform = options.platform ?? process.platform;
+  const now = options.now ?? Date.now;
+  const isOnline = options.isOnline ?? (() => isNetworkOnline());
+  const dialogs = options.dialogs ?? new DesktopDialogs(platform, undefined, env);
+  const opener = options.opener ?? new SystemBrowserOpener();
+
+  // Before the window host is ready: the data folder, then the lock.
+  const dataDir = resolveDataDir({ env, platform, home: env.HOME ?? env.USERPROFILE ?? "" });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const logger = options.logger ?? new ErrorLog(dataDir);
+
+  let lock: InstanceLock | null = null;
+  try {
+    const outcome = await acquireInstanceLock(dataDir, platform, env);
+    if (!outcome.primary) return { kind: "second-instance" };
+    lock = outcome.lock;
+  } catch (err) {
+    // Better a window without the lock than no window at all.
+    logger.error("Verrou d'instance unique indisponible :", err);
+  }
+  const release = async () => {
+    await lock?.release();
+  };
+
+  const appRoot = options.appRoot ?? findAppRoot();
+  const packaged = isPackagedRun(appRoot);
+  const version = readAppVersion(appRoot);
+  const pageDir = path.resolve(options.pageDir ?? pageDirOf(appRoot));
+  const startUrl = pathToFileURL(path.join(pageDir, START_PAGE_NAME)).href;
+
+  let devUrl: string | null = null;
+  let devOrigin: string | null = null;
+  const rawDev = env.MARALUNE_DEV_URL?.trim();
+  if (rawDev) {
+    if (packaged) {
+      logger.error("MARALUNE_DEV_URL est ignorée dans l'application installée.");
+    } else {
+      try {
+        const u = new URL(rawDev);
+        if (u.protocol !== "http:" && u.protocol !== "https:") throw new Error("adresse http(s) attendue");
+        devUrl = u.href;
+        devOrigin = u.origin;
+      } catch (err) {
+        logger.error(`MARALUNE_DEV_URL ignorée (${rawDev}) :`, err);
+      }
+    }
+  }
+
+  let browserPath: string;
+  let bridgeScript: string;
+  try {
+    browserPath = options.browserPath ?? findBrowser({ env, platform, home: env.HOME ?? "" });
+    bridgeScript = fs.readFileSync(options.bridgeScript ?? bridgeScriptOf(appRoot), "utf8");
+  } catch (err) {
+    const message =
+      (err as NodeJS.ErrnoException).code === "ENOENT"
+        ? "Maralune n'est pas construit : lance « npm run build » puis réessaie."
+        : messageOf(err);
+    return showFailure(CANNOT_START_TITLE, message, null, dialogs, logger, release);
+  }
+
+  const launchWith = (bounds: WindowBounds) => () =>
+    launchBrowser({
+      executablePath: browserPath,
+      profileDir: browserProfileDir(dataDir),
+      headless: options.headless ?? false,
+      bounds,
+      platform,
+      isRoot: isRoot(),
+      colorScheme: options.colorScheme,
+      extraArgs: options.browserArgs,
+    });
+
+  // Ready: the database first; nothing else exists when it cannot be opened.
+  const database = new StudyDatabase(databasePath(dataDir), { logger, writeDelayMs: options.writeDelayMs });
+  try {
+    await database.open();
+  } catch (err) {
+    return showFailure(DATA_UNREADABLE_TITLE, messageOf(err), launchWith(sanitizeBounds(undefined)), dialogs, logger, release);
+  }
+  const repository = new StudyRepository(database, { now });
+
+  let mainWindow: MainWindow | null = null;
+  let quitting: Promise<void> | null = null;
+  let resolveClosed: (code: number) => void = () => {};
+  const closed = new Promise<number>((r) => (resolveClosed = r));
+  let exitCode = 0;
+  const quit = () => (quitting ??= quitSequence());
+
+  const services = (await options.createServices?.({
+    dataDir,
+    database,
+    repository,
+    logger,
+    dialogs,
+    packaged,
+    version,
+    isOnline,
+    sendUpdateStatus: (status) => {
+      if (mainWindow && !mainWindow.closed) transport.events.send(mainWindow.page, UPDATE_STATUS_EVENT, status);
+    },
+    quit,
+  })) ?? {};
+  const stopLocalRuntime = makeRuntimeStopper(() => services.runtime, (n, f) => repository.getSetting(n, f), logger);
+
+  // The window host: the browser, then the bridge and the rules, before any page loads.
+  const saved = sanitizeBounds(repository.getSetting<unknown>("window", undefined));
+  let launched: LaunchedBrowser;
+  try {
+    launched = await launchWith(saved)();
+  } catch (err) {
+    database.flush();
+    return showFailure(CANNOT_START_TITLE, `Le navigateur n'a pas pu s'ouvrir : ${messageOf(err)}`, null, dialogs, logger, release);
+  }
+  const { context, page } = launched;
+  const transport = new BindingTransport(() => page);
+
+  async function quitSequence(): Promise<void> {
+    if (mainWindow) {
+      mainWindow.stopTracking();
+      const bounds = await mainWindow.refresh();
+      try {
+        repository.setSetting("window", bounds);
+      } catch (err) {
+        logger.error("Position de la fenêtre non enregistrée :", err);
+      }
+    }
+    try {
+      database.flush();
+    } catch (err) {
+      logger.error("Écriture de la base avant de quitter impossible :", err);
+    }
+    await stopLocalRuntime();
+    await context.close().catch(() => {});
+    await release();
+    resolveClosed(exitCode);
+  }
+
+  const requestPolicy: RequestPolicy = { pageDir, devOrigin, platform };
+  await context.route("**/*", async (route, request) => {
+    let kind: RequestKind = "resource";
+    if (request.isNavigationRequest()) {
+      try {
+        const frame = request.frame();
+        kind = frame.parentFrame() ? "inner-frame" : frame.page() === page ? "main-frame" : "new-window";
+      } catch {
+        // A new window's first navigation has no frame yet.
+        kind = "new-window";
+      }
+    }
+    const decision = decideRequest(request.url(), kind, requestPolicy);
+    if (decision.allow) return route.continue();
+    if (decision.external && httpsAddress(decision.external)) {
+      opener.openExternal(decision.external).catch((err) => logger.error("Ouverture dans le navigateur impossible :", err));
+    }
+    // "aborted" cancels a navigation without showing an error page in its place.
+    await route.abort("aborted").catch(() => {});
+  });
+  // Our window is the only one: any other (a link in a new window, Ctrl+N) is closed.
+  context.on("page", (other) => {
+    if (other !== page) void other.close().catch(() => {});
+  });
+  await context.grantPermissions(["microphone", "clipboard-write"], devOrigin ? { origin: devOrigin } : undefined);
+  await transport.attach(context);
+  await context.addInitScript({ content: bridgeScript });
+
+  const senderPolicy: SenderPolicy = { startPage: startUrl, devOrigin };
+  const tutorRequests = new Map<string, AbortController>();
+  registerRpcHandlers(
+    transport,
+    buildRpcHandlers({
+      repository,
+      databaseFile: database.file,
+      version,
+      isOnline,
+      now,
+      window: {
+        applyProfileTheme: async (profile) => mainWindow?.applyProfileTheme(profile),
+        applyTheme: async (theme) => mainWindow?.applyTheme(theme),
+      },
+      tutorRequests,
+      tutor: services.tutor,
+      overrides: services.handlers,
+    }),
+    senderPolicy,
+    (method, url) => logger.error(`Appel refusé : ${method} depuis ${url ?? "un cadre disparu"}`),
+  );
+
+  page.once("close", () => void quit());
+  context.once("close", () => void quit());
+
+  mainWindow = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger);
+  const win = mainWindow;
+  lock?.onSecondInstance(() => {
+    win.bringForward().catch((err) => logger.error("Fenêtre impossible à ramener au premier plan :", err));
+  });
+
+  if (options.handleSignals) {
+    for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void quit());
+    process.once("exit", () => void stopLocalRuntime());
+    process.on("uncaughtException", (err) => {
+      logger.error("Erreur inattendue, Maralune se ferme en gardant tes données :", err);
+      exitCode = 1;
+      void quit();
+    });
+    process.on("unhandledRejection", (err) => logger.error("Erreur inattendue :", err));
+  }
+
+  return { kind: "running", dataDir, context, window: win, database, repository, startUrl: devUrl ?? startUrl, quit, closed };
+}
+
+/**
+ * The main window: saved bounds (the position only when it lies on a screen), maximised
+ * when it was, the theme's colours, then the page, waited for until it has loaded.
+ */
+export async function createMainWindow(
+  page: Page,
+  saved: WindowBounds,
+  repository: StudyRepository,
+  address: string,
+  logger: HostLogger,
+): Promise<MainWindow> {
+  const win = await MainWindow.attach(page, saved);
+  try {
+    await win.place(saved);
+  } catch (err) {
+    logger.error("Dimensions de la fenêtre non appliquées :", err);
+  }
+  try {
+    await win.applyProfileTheme(repository.getProfile());
+  } catch (err) {
+    logger.error("Couleurs de la fenêtre non appliquées :", err);
+  }
+  try {
+    await page.goto(address, { waitUntil: "load" });
+  } catch (err) {
+    logger.error("Page de départ impossible à charger :", err);
+    if (!page.isClosed()) {
+      await page
+        .setContent(failurePage("Impossible d'afficher Maralune", "La page de l'application est introuvable ou illisible."))
+        .catch(() => {});
+    }
+  }
+  win.startTracking();
+  return win;
+}
