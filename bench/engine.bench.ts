@@ -1,4 +1,5 @@
 import { buildChapter, buildCatalogue, type Subject } from "../ui/model";
+import { testSubject } from "../ui/model/testSubject";
 import { computeMastery } from "../ui/engine/mastery";
 import { buildDailyPlan } from "../ui/engine/planner";
 import { earnedBadges } from "../ui/engine/rewards";
@@ -10,15 +11,7 @@ const SUBJECTS = ["francais", "maths", "histoire", "geographie", "emc", "physiqu
 
 /** 2,000 questions over 70 chapters, 2,000 item states and 5,000 attempts over 60 days. */
 function fixture() {
-  const subjects: Subject[] = SUBJECTS.map((id) => ({
-    id,
-    name: id,
-    short: id,
-    color: "#000000",
-    icon: "BookOpen",
-    exam: { label: "", minutes: 60, coef: 1, detail: "" },
-    chapters: [],
-  }));
+  const subjects: Subject[] = SUBJECTS.map((id) => testSubject(id));
   for (let c = 0; c < 70; c++) {
     const s = subjects[c % subjects.length];
     s.chapters.push(

@@ -2,17 +2,13 @@ import { describe, expect, it } from "vitest";
 import { buildCatalogue } from "../model/catalogue";
 import { buildChapter } from "../model/builder";
 import type { Subject } from "../model/types";
+import { testSubject } from "../model/testSubject";
 import { diagnosticCandidates, diagnosticPriors, newDiagnosticPlan, nextDiagnosticQuestion, type DiagnosticPlan } from "./diagnostic";
 
 function subject(id: string, chapters: number): Subject {
-  return {
+  return testSubject(
     id,
-    name: id,
-    short: id,
-    color: "#000000",
-    icon: "BookOpen",
-    exam: { label: "", minutes: 60, coef: 1, detail: "" },
-    chapters: Array.from({ length: chapters }, (_, c) =>
+    Array.from({ length: chapters }, (_, c) =>
       buildChapter({ id: `${id}${c}`, subject: id, title: "", theme: "", summary: "", notions: [["n", "N"]], course: [] }, (b) => {
         b.section("1.");
         b.open("n", "Sans critère", "R");
@@ -22,7 +18,7 @@ function subject(id: string, chapters: number): Subject {
         b.defi("n", "Défi", "R", { c: ["x: y"] });
       }),
     ),
-  };
+  );
 }
 
 const ALL = ["francais", "maths", "histoire", "geographie", "emc", "physique", "svt", "techno", "oral"];

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildCatalogue } from "../model/catalogue";
 import { buildChapter } from "../model/builder";
 import type { Subject } from "../model/types";
+import { testSubject } from "../model/testSubject";
 import { computeMastery, notionMastery, priorFor, statusLabels, type MemoryState } from "./mastery";
 import { estimateGrade, mentionLabel, roundTenth } from "./grade";
 
@@ -9,14 +10,9 @@ const NOW = Date.UTC(2027, 0, 10, 12);
 const DAY = 86_400_000;
 
 function subject(id: string, chapters: Array<{ id: string; notions: Array<[string, number, number]> }>): Subject {
-  return {
+  return testSubject(
     id,
-    name: id,
-    short: id,
-    color: "#000000",
-    icon: "BookOpen",
-    exam: { label: "", minutes: 60, coef: 1, detail: "" },
-    chapters: chapters.map((c) =>
+    chapters.map((c) =>
       buildChapter(
         { id: c.id, subject: id, title: c.id, theme: "", summary: "", notions: c.notions.map(([k, w]) => [k, k, w]), course: [] },
         (b) => {
@@ -24,7 +20,7 @@ function subject(id: string, chapters: Array<{ id: string; notions: Array<[strin
         },
       ),
     ),
-  };
+  );
 }
 
 const cat = buildCatalogue(

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildCatalogue } from "../model/catalogue";
 import { buildChapter } from "../model/builder";
 import type { Subject } from "../model/types";
+import { testSubject } from "../model/testSubject";
 import type { AttemptRecord, ItemState } from "../../bridge/records";
 import { activeSubjectSet, buildDailyPlan, phaseForDaysLeft, type PlanInput, type PlannerProfile } from "./planner";
 
@@ -9,14 +10,9 @@ const DAY = 86_400_000;
 const NOW = new Date(2027, 0, 10, 10).getTime();
 
 function subject(id: string, name: string, chapters: number, perChapter: number, kind: "open" | "num" = "open"): Subject {
-  return {
+  return testSubject(
     id,
-    name,
-    short: id,
-    color: "#000000",
-    icon: "BookOpen",
-    exam: { label: "", minutes: 60, coef: 1, detail: "" },
-    chapters: Array.from({ length: chapters }, (_, c) =>
+    Array.from({ length: chapters }, (_, c) =>
       buildChapter(
         { id: `${id}${c}`, subject: id, title: `Chapitre ${c} : partie`, theme: "", summary: "", notions: [["n", `Notion ${id}${c}`, 3], ["m", "Autre", 2]], course: [] },
         (b) => {
@@ -30,7 +26,8 @@ function subject(id: string, name: string, chapters: number, perChapter: number,
         },
       ),
     ),
-  };
+    name,
+  );
 }
 
 const cat = buildCatalogue(

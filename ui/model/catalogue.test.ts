@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildChapter } from "./builder";
 import { buildCatalogue, builtInSubjects, isValidAiQuestion, withExtraChapters } from "./catalogue";
 import type { Question, Subject } from "./types";
+import { testSubject } from "./testSubject";
 import { unitByKey } from "../grading";
 import { pastPaperQuestions } from "../content/annales";
 import { methodSheets } from "../content/methods";
@@ -15,15 +16,7 @@ const chapter = (id: string, subject = "maths") =>
     },
   );
 
-const subject = (id: string, chapters = [chapter(`${id}-ch`, id)]): Subject => ({
-  id,
-  name: id,
-  short: id,
-  color: "#000000",
-  icon: "BookOpen",
-  exam: { label: "", minutes: 60, coef: 1, detail: "" },
-  chapters,
-});
+const subject = (id: string, chapters = [chapter(`${id}-ch`, id)]): Subject => testSubject(id, chapters);
 
 const extra = (id: string, notion: string): Question => ({
   id,
