@@ -447,6 +447,8 @@ export async function createMainWindow(
         .catch(() => {});
     }
   }
+  // The page may carry a theme colour of its own: ours goes over it once it has loaded.
+  if (win.theme && !page.isClosed()) await win.applyTheme(win.theme).catch(() => {});
   win.startTracking();
   return win;
 }

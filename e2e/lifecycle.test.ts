@@ -1,0 +1,136 @@
+// The host's life as a process: one instance per data folder, quitting on a signal or
+// on the window's close without losing the last changes, and a clean stop when the
+// study data cannot be opened.
+
+import { fork, spawn } from "node:child_process";
+import * as fs from "node:fs";
+import * as http from "node:http";
+import type { AddressInfo } from "node:net";
+import * as path from "node:path";
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { acquireInstanceLock } from "../host/platform/instance";
+import { DATA_UNREADABLE_TITLE } from "../host/startup";
+import { bridgeCall, readSetting, readTable, ROOT, screenshot, startOutcome, startTestHost, tempDir } from "./helpers/host";
+
+function env(dataDir: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+  const e: NodeJS.ProcessEnv = { ...process.env, MARALUNE_USER_DATA: dataDir, ...extra };
+  delete e.MARALUNE_DEV_URL;
+  return e;
+}
+
+describe("one instance per data folder", () => {
+  it("a second start brings the first window forward, restored, and exits without opening anything", async () => {
+    const t = await startTestHost();
+    try {
+      const cdp = await t.host.context.newCDPSession(t.page);
+      const { windowId } = (await cdp.send("Browser.getWindowForTarget")) as { windowId: number };
+      await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
+      expect((await t.host.window.readState()).windowState).toBe("minimized");
+
+      const second = spawn(process.execPath, ["--import", "tsx", path.join(ROOT, "host", "main.ts")], { cwd: ROOT, env: env(t.dataDir) });
+      let out = "";
+      second.stdout.on("data", (d) => (out += d));
+      const code = await new Promise<number | null>((r) => second.once("exit", r));
+      expect(code).toBe(0);
+      expect(out).toContain("Maralune est déjà ouvert");
+      await vi.waitFor(async () => expect((await t.host.window.readState()).windowState).toBe("normal"));
+      expect(t.host.window.requestedState).toBe("normal");
+      expect(t.host.context.pages()).toHaveLength(1);
+    } finally {
+      await t.stop();
+    }
+  });
+});
+
+describe("quitting", () => {
+  const children: ReturnType<typeof fork>[] = [];
+  afterAll(() => children.forEach((c) => c.kill("SIGKILL")));
+
+  it("on SIGTERM writes the latest changes before the process ends", async () => {
+    const dataDir = tempDir();
+    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
+      cwd: ROOT,
+      env: env(dataDir, { E2E_WRITE_DELAY_MS: "600000" }),
+      execArgv: ["--import", "tsx"],
+      stdio: ["ignore", "ignore", "inherit", "ipc"],
+    });
+    children.push(child);
+    const messages: { event?: string; id?: number; reply?: unknown }[] = [];
+    child.on("message", (m) => messages.push(m as never));
+    await vi.waitFor(() => expect(messages).toContainEqual({ event: "ready" }), { timeout: 20_000 });
+    child.send({ id: 1, call: ["setSetting", ["update.url", "https://maj.example.org/flux.yml"]] });
+    await vi.waitFor(() => expect(messages).toContainEqual({ id: 1, reply: {} }));
+    child.kill("SIGTERM");
+    const code = await new Promise<number | null>((r) => child.once("exit", r));
+    expect(code).toBe(0);
+    // The write-behind was ten minutes away: the quit sequence wrote this.
+    expect(await readSetting(dataDir, "update.url")).toBe("https://maj.example.org/flux.yml");
+    // The lock went with the process.
+    const again = await acquireInstanceLock(dataDir);
+    expect(again.primary).toBe(true);
+    if (again.primary) await again.lock.release();
+  });
+
+  it("when the window is closed writes the changes and ends the host", async () => {
+    const t = await startTestHost({ writeDelayMs: 600_000 });
+    await bridgeCall(t.page, "unlockBadges", ["premiere-seance"]);
+    await t.page.close();
+    expect(await t.host.closed).toBe(0);
+    expect(t.host.context.pages()).toHaveLength(0);
+    const badges = await readTable(t.dataDir, "badges");
+    expect(badges).toEqual([expect.objectContaining({ id: "premiere-seance" })]);
+  });
+});
+
+describe("study data that cannot be opened", () => {
+  it("shows the reason in the window, opens no bridge, and frees the lock once the window is closed", async () => {
+    const dataDir = tempDir();
+    // The image cannot be written where it must go: opening fails.
+    fs.mkdirSync(path.join(dataDir, "maralune.sqlite.tmp"));
+    const { outcome } = await startOutcome({ dataDir });
+    expect(outcome.kind).toBe("failed");
+    if (outcome.kind !== "failed" || !outcome.page) throw new Error("expected the failure window");
+    expect(outcome.shownIn).toBe("window");
+    const page = outcome.page;
+    expect(await page.locator("h1").textContent()).toBe(DATA_UNREADABLE_TITLE);
+    expect(await page.locator("p").first().textContent()).toMatch(/maralune\.sqlite\.tmp/);
+    expect(await page.evaluate(() => typeof (globalThis as unknown as { maralune?: unknown }).maralune)).toBe("undefined");
+    await screenshot(page, "donnees-illisibles");
+    expect((await acquireInstanceLock(dataDir)).primary).toBe(false);
+    await page.close();
+    expect(await outcome.closed).toBe(1);
+    const again = await acquireInstanceLock(dataDir);
+    expect(again.primary).toBe(true);
+    if (again.primary) await again.lock.release();
+  });
+});
+
+describe("a development run", () => {
+  it("loads the dev server's page, serves its calls, and refuses a page of another origin", async () => {
+    const page = `<!doctype html><meta charset="utf-8"><title>Dev</title><p>dev</p>`;
+    const server = http.createServer((_req, res) => {
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+      res.end(page);
+    });
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+    const other = http.createServer((_req, res) => res.end(page));
+    await new Promise<void>((r) => other.listen(0, "127.0.0.1", r));
+    const port = (server.address() as AddressInfo).port;
+    const otherPort = (other.address() as AddressInfo).port;
+    const t = await startTestHost({ env: { MARALUNE_DEV_URL: `http://127.0.0.1:${port}/` } });
+    try {
+      expect(t.page.url()).toBe(`http://127.0.0.1:${port}/`);
+      expect(await bridgeCall(t.page, "version")).toEqual({ value: "0.1.0" });
+      await t.page.goto(`http://127.0.0.1:${port}/autre?x=1`);
+      expect(await bridgeCall(t.page, "version")).toEqual({ value: "0.1.0" });
+      // Another origin is not loaded at all; the page stays where it was.
+      await t.page.evaluate((u) => ((globalThis as unknown as { location: { href: string } }).location.href = u), `http://127.0.0.1:${otherPort}/`);
+      await t.page.waitForTimeout(200);
+      expect(t.page.url()).toBe(`http://127.0.0.1:${port}/autre?x=1`);
+    } finally {
+      await t.stop();
+      server.close();
+      other.close();
+    }
+  });
+});
