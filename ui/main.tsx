@@ -1,40 +1,56 @@
-// Start page shown until the application frame takes its place: the emblem and the name.
+// The interface entry: creates the store, starts loading and renders the frame.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { createAppStore, installAppStore, resolveTheme, type AppStore } from "./app/store";
+import { AppShell } from "./app/AppShell";
+import "./app/styles/tokens.css";
+import "./app/styles/app.css";
 
-function Emblem() {
-  return (
-    <svg width="96" height="96" viewBox="0 0 96 96" role="img" aria-label="Emblème de Maralune">
-      <circle cx="48" cy="48" r="44" fill="#141833" />
-      <path d="M56 20a26 26 0 1 0 20 40a21 21 0 1 1-20-40z" fill="#F2C14E" />
-      <path d="M18 66c6 0 6-4 12-4s6 4 12 4 6-4 12-4 6 4 12 4 6-4 12-4" fill="none" stroke="#7FB8E6" strokeWidth="4" strokeLinecap="round" />
-    </svg>
-  );
+export interface StartOptions {
+  root?: HTMLElement | null;
+  /** Makes the store; building its first catalogue fails on an authoring error in the content. */
+  makeStore?: () => AppStore;
 }
 
-function StartPage() {
-  return (
-    <main
-      style={{
-        minHeight: "100vh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        margin: 0,
-        fontFamily: "system-ui, sans-serif",
-        color: "#141833",
-      }}
-    >
-      <Emblem />
-      <h1 style={{ margin: 0, fontSize: 32, fontWeight: 700 }}>Maralune</h1>
-    </main>
-  );
+/** Shows why the interface could not start, instead of leaving the window blank. */
+function showStartFailure(root: HTMLElement, message: string) {
+  document.documentElement.setAttribute("data-theme", resolveTheme(null));
+  const page = document.createElement("main");
+  page.className = "gate-page";
+  const card = document.createElement("div");
+  card.className = "card gate-card";
+  card.setAttribute("role", "alert");
+  const title = document.createElement("h1");
+  title.textContent = "Maralune n'a pas pu démarrer";
+  const text = document.createElement("p");
+  text.className = "gate-message";
+  // Plain text: the message may quote content ids.
+  text.textContent = message;
+  card.append(title, text);
+  page.append(card);
+  root.replaceChildren(page);
 }
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <StartPage />
-  </StrictMode>,
-);
+export function startInterface(options: StartOptions = {}): AppStore | null {
+  const root = options.root ?? document.getElementById("root");
+  if (!root) throw new Error("La page n'a pas d'élément racine « root ».");
+  let store: AppStore;
+  try {
+    store = (options.makeStore ?? createAppStore)();
+  } catch (e) {
+    console.error(e);
+    showStartFailure(root, e instanceof Error ? e.message : String(e));
+    return null;
+  }
+  installAppStore(store);
+  void store.getState().init();
+  createRoot(root).render(
+    <StrictMode>
+      <AppShell />
+    </StrictMode>,
+  );
+  return store;
+}
+
+// The packaged page has its root element; tests import the entry without one and start it themselves.
+if (typeof document !== "undefined" && document.getElementById("root")) startInterface();
