@@ -111,7 +111,7 @@ La **notation scientifique** d'un nombre est a × 10ⁿ avec 1 ≤ a < 10 : 52 0
     b.num(
       "div",
       "Un fleuriste a 126 roses et 210 tulipes. Il veut faire le plus grand nombre possible de bouquets identiques en utilisant toutes ses fleurs. Combien de bouquets peut-il faire ?",
-      "42 bouquets : 126 = 2 × 3² × 7 et 210 = 2 × 3 × 5 × 7, leur plus grand diviseur commun est 2 × 3 × 7 = 42. Chaque bouquet a 3 roses et 5 tulipes.",
+      "42 bouquets : 126 = 2 × 3² × 7 et 210 = 2 × 3 × 5 × 7, leur plus grand diviseur commun est 2 × 3 × 7 = 42. Chaque bouquet a 3 roses et 5 tulipes",
       42,
       undefined,
       {

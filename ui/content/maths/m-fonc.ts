@@ -47,7 +47,7 @@ Pour trouver a à partir de deux valeurs : a = (f(x₂) − f(x₁)) ÷ (x₂ �
 
     b.section("1. Image et antécédent");
     b.num("notion", "Soit f la fonction définie par f(x) = 3x² − 5. Calcule f(−2).", "f(−2) = 3 × (−2)² − 5 = 3 × 4 − 5 = 12 − 5 = 7", 7, undefined);
-    b.num("notion", "Soit g la fonction définie par g(x) = 5x − 7. Quel est l'antécédent de 13 par g ?", "On résout 5x − 7 = 13 : 5x = 20, donc x = 4. L'antécédent de 13 est 4.", 4, undefined, {
+    b.num("notion", "Soit g la fonction définie par g(x) = 5x − 7. Quel est l'antécédent de 13 par g ?", "On résout 5x − 7 = 13 : 5x = 20, donc x = 4. L'antécédent de 13 est 4", 4, undefined, {
       level: 2,
       h: ["Cherche x tel que g(x) = 13 : c'est une équation."],
     });
@@ -81,7 +81,7 @@ Pour trouver a à partir de deux valeurs : a = (f(x₂) − f(x₁)) ÷ (x₂ �
     b.num(
       "aff",
       "Une fonction affine f vérifie f(1) = 5 et f(4) = 14. Calcule f(10).",
-      "a = (14 − 5) ÷ (4 − 1) = 3 ; b = 5 − 3 × 1 = 2, donc f(x) = 3x + 2 et f(10) = 3 × 10 + 2 = 32.",
+      "a = (14 − 5) ÷ (4 − 1) = 3 ; b = 5 − 3 × 1 = 2, donc f(x) = 3x + 2 et f(10) = 3 × 10 + 2 = 32",
       32,
       undefined,
       {

@@ -109,8 +109,8 @@ Exemple : choisir un nombre, ajouter 4, multiplier par le nombre de départ, sou
     });
 
     b.section("3. Équations et inéquations");
-    b.num("eq", "Résous l'équation 5x − 7 = 3x + 5.", "5x − 3x = 5 + 7, donc 2x = 12 et x = 6.", 6, undefined);
-    b.num("eq", "Résous l'équation 3(x − 2) = 7 − 2x. Donne la solution en écriture décimale.", "3x − 6 = 7 − 2x, donc 5x = 13 et x = 2,6.", 2.6, undefined, {
+    b.num("eq", "Résous l'équation 5x − 7 = 3x + 5.", "5x − 3x = 5 + 7, donc 2x = 12 et x = 6", 6, undefined);
+    b.num("eq", "Résous l'équation 3(x − 2) = 7 − 2x. Donne la solution en écriture décimale.", "3x − 6 = 7 − 2x, donc 5x = 13 et x = 2,6", 2.6, undefined, {
       level: 2,
       h: ["Commence par développer 3(x − 2), puis regroupe les x du même côté."],
     });
