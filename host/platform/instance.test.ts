@@ -81,6 +81,18 @@ describe("the single-instance lock", () => {
     }
   });
 
+  it("falls back to the runtime folder when the data folder cannot hold a socket", async () => {
+    const runtime = path.join(dir, "run");
+    fs.mkdirSync(runtime);
+    const nowhere = path.join(dir, "absent", "donnees");
+    const out = await acquireInstanceLock(nowhere, "linux", { XDG_RUNTIME_DIR: runtime });
+    expect(out.primary).toBe(true);
+    if (!out.primary) return;
+    held.push(out.lock);
+    expect(path.dirname(out.lock.address)).toBe(runtime);
+    expect((await acquireInstanceLock(nowhere, "linux", { XDG_RUNTIME_DIR: runtime })).primary).toBe(false);
+  });
+
   it("names a pipe on Windows", () => {
     expect(lockAddress("C:\\Users\\e\\AppData\\Roaming\\Maralune", "win32")).toMatch(/^\\\\\.\\pipe\\maralune-[0-9a-f]{20}$/);
   });

@@ -20,15 +20,20 @@ function shortHash(text: string): string {
   return createHash("sha256").update(text).digest("hex").slice(0, 20);
 }
 
+/** A hashed socket name in the user's runtime folder, for a data folder that cannot hold the socket. */
+export function runtimeLockAddress(dataDir: string, env: NodeJS.ProcessEnv = process.env): string {
+  const runtime = env.XDG_RUNTIME_DIR && path.isAbsolute(env.XDG_RUNTIME_DIR) ? env.XDG_RUNTIME_DIR : os.tmpdir();
+  return path.join(runtime, `maralune-${shortHash(path.resolve(dataDir))}.sock`);
+}
+
 /** The lock's address for a data folder. */
 export function lockAddress(dataDir: string, platform: NodeJS.Platform = process.platform, env: NodeJS.ProcessEnv = process.env): string {
   const dir = path.resolve(dataDir);
   if (platform === "win32") return `\\\\.\\pipe\\maralune-${shortHash(dir.toLowerCase())}`;
   const inFolder = path.join(dir, SOCKET_NAME);
   if (Buffer.byteLength(inFolder) <= socketPathLimit(platform)) return inFolder;
-  // Too long for a socket: a hashed name in the user's runtime folder.
-  const runtime = env.XDG_RUNTIME_DIR && path.isAbsolute(env.XDG_RUNTIME_DIR) ? env.XDG_RUNTIME_DIR : os.tmpdir();
-  return path.join(runtime, `maralune-${shortHash(dir)}.sock`);
+  // Too long for a socket.
+  return runtimeLockAddress(dir, env);
 }
 
 export interface InstanceLock {
@@ -150,6 +155,17 @@ class SocketLock implements InstanceLock {
  */
 export async function acquireInstanceLock(dataDir: string, platform: NodeJS.Platform = process.platform, env: NodeJS.ProcessEnv = process.env): Promise<LockOutcome> {
   const address = lockAddress(dataDir, platform, env);
+  try {
+    return await acquireAt(address, platform);
+  } catch (err) {
+    // A folder whose file system cannot hold a socket (a memory stick, a shared drive).
+    const fallback = runtimeLockAddress(dataDir, env);
+    if (platform === "win32" || fallback === address || errCode(err) === undefined) throw err;
+    return acquireAt(fallback, platform);
+  }
+}
+
+async function acquireAt(address: string, platform: NodeJS.Platform): Promise<LockOutcome> {
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
       const server = await listen(address);

@@ -72,13 +72,22 @@ export class MainWindow {
     return bounds;
   }
 
-  /** Reads the window's state now and folds it into the tracked bounds. */
-  async refresh(): Promise<WindowBounds> {
+  /**
+   * Reads the window's state now and folds it into the tracked bounds. A browser that
+   * does not answer in time leaves the bounds seen last.
+   */
+  async refresh(timeoutMs: number = 1000): Promise<WindowBounds> {
     if (!this.closed) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        this.tracked = trackBounds(this.tracked, await this.readState());
+        const late = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error("pas de réponse")), timeoutMs);
+        });
+        this.tracked = trackBounds(this.tracked, await Promise.race([this.readState(), late]));
       } catch {
-        // the window went away between two looks: keep what was seen last
+        // the window went away between two looks, or is stuck: keep what was seen last
+      } finally {
+        clearTimeout(timer);
       }
     }
     return this.storedBounds;
