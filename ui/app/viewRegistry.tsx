@@ -26,7 +26,7 @@ function placeholder(title: string, icon: LucideIcon, subtitle?: string): (props
       <section className="screen">
         <PageHead title={view.name === "session" ? view.run.title : title} subtitle={subtitle} />
         <div className="card">
-          <EmptyState icon={icon} title="Cet espace se prépare" text="Il sera bientôt prêt pour tes révisions. En attendant, les autres écrans restent à ta disposition." />
+          <EmptyState icon={icon} title="Cet espace se prépare" text="Il sera bientôt prêt pour tes révisions." />
         </div>
       </section>
     );
