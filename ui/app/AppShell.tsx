@@ -1,7 +1,7 @@
 // The interface's root: the start-up gates, the theme, the window-wide keys, the sidebar,
 // the content area with its view transitions, and the toasts.
 import { createElement, useEffect, useLayoutEffect, type ComponentType } from "react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import {
   Calendar,
   ChartLine,
@@ -137,7 +137,12 @@ export function AppShell() {
       </div>
     );
   }
-  return <WorkingLayout profile={profile} />;
+  return (
+    // Pupils who ask their system for less motion get the changes without movement.
+    <MotionConfig reducedMotion="user">
+      <WorkingLayout profile={profile} />
+    </MotionConfig>
+  );
 }
 
 function WorkingLayout({ profile }: { profile: Profile }) {
