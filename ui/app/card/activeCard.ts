@@ -1,7 +1,7 @@
 // Which question card listens to the window's keys. Several cards can share a page (the memo
 // sheet, the mini-QCM): only the card that holds the focus, else the one used last, else the
 // page's only card answers a key, so that one key never answers two cards.
-import { useEffect, useState, type RefObject } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 
 /** Marks an element whose clicks and focus count as using the cards inside it (and the card itself). */
 export const CARD_SCOPE_ATTR = "data-card-scope";
@@ -11,11 +11,14 @@ export type KeyHandler = (e: KeyboardEvent) => void;
 interface Entry {
   root: RefObject<HTMLElement | null>;
   onKey: RefObject<KeyHandler>;
-  retired: boolean;
+  /** Registration order, and the moment of the hand-up (null while the card is live). */
+  born: number;
+  retiredAt: number | null;
 }
 
 const cards = new Set<Entry>();
 let lastScope: Element | null = null;
+let clock = 0;
 
 function noteInteraction(e: Event) {
   const t = e.target;
@@ -26,8 +29,7 @@ function noteInteraction(e: Event) {
 }
 
 function dispatchKey(e: KeyboardEvent) {
-  const entry = activeEntry();
-  entry?.onKey.current(e);
+  activeEntry()?.onKey.current(e);
 }
 
 function listen(on: boolean) {
@@ -42,42 +44,53 @@ function listen(on: boolean) {
   }
 }
 
-interface Live {
+interface Shown {
   entry: Entry;
   el: HTMLElement;
 }
 
-function liveCards(): Live[] {
-  const out: Live[] = [];
+function shownCards(): Shown[] {
+  const out: Shown[] = [];
   for (const entry of cards) {
     const el = entry.root.current;
-    if (!entry.retired && el && el.isConnected) out.push({ entry, el });
+    if (el && el.isConnected) out.push({ entry, el });
   }
   return out;
 }
 
-/** The live card related to an element: the innermost card holding it, else the only card inside it. */
-function cardAt(node: Element, live: Live[]): Entry | null {
-  let holder: Live | null = null;
-  for (const c of live) if (c.el.contains(node) && (!holder || holder.el.contains(c.el))) holder = c;
+/** The card related to an element: the innermost card holding it, else the only card inside it. */
+function cardAt(node: Element, shown: Shown[]): Entry | null {
+  let holder: Shown | null = null;
+  for (const c of shown) if (c.el.contains(node) && (!holder || holder.el.contains(c.el))) holder = c;
   if (holder) return holder.entry;
-  const inside = live.filter((c) => node.contains(c.el));
+  const inside = shown.filter((c) => node.contains(c.el));
   return inside.length === 1 ? inside[0]!.entry : null;
 }
 
+/**
+ * A card that has handed up passes the keys only to the card that replaced it (one shown after
+ * its hand-up), never to an older card of the page: a second Enter must not answer a neighbour.
+ */
+function heir(entry: Entry, live: Entry[]): Entry | null {
+  if (entry.retiredAt === null) return entry;
+  const after = live.filter((c) => c.born > entry.retiredAt!);
+  return after.length === 1 ? after[0]! : null;
+}
+
 function activeEntry(): Entry | null {
-  const live = liveCards();
+  const shown = shownCards();
+  const live = shown.filter((c) => c.entry.retiredAt === null).map((c) => c.entry);
   if (live.length === 0) return null;
   const focus = document.activeElement;
   if (focus && focus !== document.body) {
-    const owner = cardAt(focus, live);
-    if (owner) return owner;
+    const owner = cardAt(focus, shown);
+    if (owner) return heir(owner, live);
   }
   if (lastScope && lastScope.isConnected) {
-    const used = cardAt(lastScope, live);
-    if (used) return used;
+    const used = cardAt(lastScope, shown);
+    if (used) return heir(used, live);
   }
-  return live.length === 1 ? live[0]!.entry : null;
+  return live.length === 1 ? live[0]! : null;
 }
 
 export interface CardHandle {
@@ -92,22 +105,26 @@ export interface CardHandle {
  * presses while the card is active (the caller may replace it on every render).
  */
 export function useActiveCard(root: RefObject<HTMLElement | null>, onKey: RefObject<KeyHandler>): CardHandle {
-  const [entry] = useState<Entry>(() => ({ root, onKey, retired: false }));
+  const entryRef = useRef<Entry | null>(null);
   useEffect(() => {
     if (cards.size === 0) listen(true);
+    const entry: Entry = { root, onKey, born: ++clock, retiredAt: null };
+    entryRef.current = entry;
     cards.add(entry);
     return () => {
       cards.delete(entry);
+      entryRef.current = null;
       if (cards.size === 0) {
         listen(false);
         lastScope = null;
       }
     };
-  }, [entry]);
+  }, [root, onKey]);
   const [handle] = useState<CardHandle>(() => ({
-    isActive: () => activeEntry() === entry,
+    isActive: () => entryRef.current !== null && activeEntry() === entryRef.current,
     retire: () => {
-      entry.retired = true;
+      const entry = entryRef.current;
+      if (entry && entry.retiredAt === null) entry.retiredAt = ++clock;
     },
   }));
   return handle;
