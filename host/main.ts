@@ -1,11 +1,12 @@
 // Entry point of the desktop application.
 import { startHost } from "./startup";
 import { APP_NAME } from "./platform/paths";
+import { createAiServices } from "./ai/rpc";
 
 process.title = APP_NAME.toLowerCase();
 
 async function main(): Promise<number> {
-  const outcome = await startHost({ handleSignals: true });
+  const outcome = await startHost({ handleSignals: true, createServices: (ctx) => createAiServices(ctx) });
   if (outcome.kind === "second-instance") {
     process.stdout.write("Maralune est déjà ouvert : sa fenêtre passe au premier plan.\n");
     return 0;
