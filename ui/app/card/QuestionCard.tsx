@@ -133,7 +133,7 @@ function Kbd({ children }: { children: string }) {
   );
 }
 
-function Hints({ q, shown }: { q: Question; shown: number }) {
+export function HintList({ q, shown }: { q: Question; shown: number }) {
   if (shown === 0) return null;
   return (
     <ol className="qc-hints" aria-label="Indices">
@@ -418,7 +418,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
         <p className="qc-adapted">{[origin.session, origin.exercise, origin.competence].filter(Boolean).join(" · ")}</p>
       ) : null}
 
-      <Hints q={q} shown={hints} />
+      <HintList q={q} shown={hints} />
 
       {isChoice ? (
         <div className="qc-choices" role="group" aria-label="Choix de réponse">
