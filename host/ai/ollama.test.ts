@@ -106,7 +106,10 @@ describe("starting the runtime", () => {
     expect(m.starting).toBeNull();
   });
 
-  it("starts the found executable once for two callers, and stops it at quit", async () => {
+  // The stand-in executable is a shell script, and the unrunnable one relies on file modes.
+  const posix = process.platform !== "win32";
+
+  it.runIf(posix)("starts the found executable once for two callers, and stops it at quit", async () => {
     const port = await freePort();
     const local = path.join(dir, "local");
     const log = path.join(dir, "runtime.log");
@@ -132,7 +135,7 @@ describe("starting the runtime", () => {
     expect(await m.ping(300)).toBe(false);
   });
 
-  it.each([
+  it.runIf(posix).each([
     ["an executable that cannot be run", 0o644],
     ["an executable that runs but never answers", 0o755],
   ])("ends with not-running for %s, without crashing the host", async (_label, mode) => {
