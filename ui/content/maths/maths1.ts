@@ -10,7 +10,6 @@ import { mEsp } from "./m-esp";
 import { mAlgo } from "./m-algo";
 
 // Core mathematics pack: the subject record and its eight chapters, in display order.
-
 export const mathsSubject: Subject = {
   id: "maths",
   name: "Mathématiques",

@@ -1,0 +1,404 @@
+import { describe, expect, it } from "vitest";
+import { gradeAnswer, isDeveloped, isFactorised, parseExpression, sameExpression, unitByKey } from "../../grading";
+import type { Chapter, Question } from "../../model/types";
+import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase, type QuestionSig } from "../testing/checks";
+import { mathsSubject } from "./maths1";
+import { callLines, chapterRows, departures, notionRows, rightChoiceNote, sheetRows } from "./maths1.map";
+import { mathsThemes } from "./themes";
+
+const chapters = mathsSubject.chapters;
+const chapterById = new Map(chapters.map((c) => [c.id, c]));
+const questions = chapters.flatMap((c) => c.questions);
+const question = (id: string): Question => {
+  const q = questions.find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
+
+// ---- Parsing the map's notation ----
+
+type Expected = Pick<QuestionSig, "n" | "notion" | "kind" | "level" | "role" | "section"> &
+  Partial<Pick<QuestionSig, "weights" | "min" | "unit" | "tol" | "form" | "sameUnit">>;
+
+const FORMS = new Set(["open", "defi", "qcm", "vf", "num", "expr"]);
+
+/** One call line: "- `m-x`: §1: 1 key form (1,2) min 1 L2 · 2 …; §2: …." */
+function parseCallLine(line: string): { id: string; questions: Expected[] } {
+  const m = /^- `([^`]+)`: (.*)\.$/.exec(line);
+  if (!m) throw new Error(`unreadable call line: ${line}`);
+  const out: Expected[] = [];
+  for (const group of m[2].split(/;\s*(?=§)/)) {
+    const g = /^§(\d+): (.*)$/.exec(group);
+    if (!g) throw new Error(`unreadable section: ${group}`);
+    const section = Number(g[1]);
+    for (const entry of g[2].split(" · ")) {
+      const [n, notion, form, ...rest] = entry.trim().split(/\s+/);
+      if (!FORMS.has(form)) throw new Error(`unknown form in: ${entry}`);
+      const kind = form as Expected["kind"];
+      const role = kind === "defi" ? "defi" : kind === "qcm" || kind === "vf" ? "qcm" : "memo";
+      const q: Expected = { n: Number(n), notion, kind, level: kind === "defi" ? 3 : 1, role, section: role === "memo" ? section : null };
+      for (let i = 0; i < rest.length; i++) {
+        const t = rest[i];
+        if (t.startsWith("(")) q.weights = t.slice(1, -1).split(",").map(Number);
+        else if (/^L[123]$/.test(t)) q.level = Number(t.slice(1));
+        else if (t === "min" && (kind === "open" || kind === "defi")) q.min = Number(rest[++i]);
+        else if (t === "tol") q.tol = Number(rest[++i]);
+        else if (t === "developpe" || t === "factorise") q.form = t;
+        else if (kind === "num") q.unit = t;
+        else throw new Error(`unknown token "${t}" in: ${entry}`);
+      }
+      out.push(q);
+    }
+  }
+  return { id: m[1], questions: out };
+}
+
+const cells = (row: string) =>
+  row
+    .split("|")
+    .slice(1, -1)
+    .map((c) => c.trim());
+const slashes = (cell: string) => cell.split("/").map((x) => Number(x.trim()));
+const unquote = (cell: string) => cell.replace(/`/g, "");
+
+interface SheetRow {
+  id: string;
+  questions: number;
+  kinds: number[];
+  levels: number[];
+  roles: number[];
+  hints: number[];
+  why: number;
+  criteria: number[];
+  min: Array<[number, number]>;
+  objectives: number;
+  sections: number[];
+  mistakes: number;
+  challenges: number;
+  qcm: number;
+}
+
+function parseSheetRow(row: string): SheetRow {
+  const c = cells(row);
+  const sec = /^(\d+) \(([\d, ]+)\)$/.exec(c[10]);
+  if (!sec) throw new Error(`unreadable sections: ${c[10]}`);
+  return {
+    id: unquote(c[0]),
+    questions: Number(c[1]),
+    kinds: slashes(c[2]),
+    levels: slashes(c[3]),
+    roles: slashes(c[4]),
+    hints: slashes(c[5]),
+    why: Number(c[6]),
+    criteria: slashes(c[7]),
+    min: c[8] === "none" ? [] : c[8].split(",").map((p) => p.split(":").map((x) => Number(x.trim())) as [number, number]),
+    objectives: Number(c[9]),
+    sections: sec[2].split(",").map((x) => Number(x.trim())),
+    mistakes: Number(c[11]),
+    challenges: Number(c[12]),
+    qcm: Number(c[13]),
+  };
+}
+
+const ORDINALS: Record<string, number> = { second: 2, third: 3, fourth: 4 };
+function parseRightChoices(note: string): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const m of note.matchAll(/`(m-[a-z]+)` (\d+) \((second|third|fourth)\)/g)) out.set(`${m[1]}-${m[2]}`, ORDINALS[m[3]]);
+  return out;
+}
+
+const calls = callLines.map(parseCallLine);
+const sheets = sheetRows.slice(0, -1).map(parseSheetRow);
+const totalRow = cells(sheetRows[sheetRows.length - 1]);
+const chapterTable = chapterRows.map((r) => {
+  const c = cells(r);
+  return { id: unquote(c[1]), theme: c[2], course: Number(/^\d+/.exec(c[4])?.[0]) };
+});
+const notionTable = notionRows.map((r) => {
+  const c = cells(r);
+  return { id: unquote(c[0]), weight: Number(c[1]), here: Number(c[3]) };
+});
+
+function withDepartures(chapterId: string, expected: Expected[]): Expected[] {
+  return expected.map((q) => {
+    const d = departures.find((x) => x.id === `${chapterId}-${q.n}`);
+    if (!d) return q;
+    const out = { ...q };
+    if (d.tol !== undefined) out.tol = d.tol;
+    if (d.sameUnit !== undefined) out.sameUnit = d.sameUnit;
+    return out;
+  });
+}
+
+// ---- Map conformance ----
+
+describe("maths core pack against its question map", () => {
+  it("holds the eight chapters in table order, each in the maths subject", () => {
+    expect(chapters.map((c) => c.id)).toEqual(chapterTable.map((c) => c.id));
+    expect(calls.map((c) => c.id)).toEqual(chapterTable.map((c) => c.id));
+    expect(chapters.every((c) => c.subject === "maths")).toBe(true);
+  });
+
+  it("keeps the subject record's own fields", () => {
+    const { chapters: _chapters, ...record } = mathsSubject;
+    expect(record).toEqual({
+      id: "maths",
+      name: "Mathématiques",
+      short: "Maths",
+      color: "#4F46E5",
+      icon: "Sigma",
+      exam: {
+        label: "Épreuve de mathématiques (2 h, coef. 2)",
+        minutes: 120,
+        coef: 2,
+        detail: "Plusieurs exercices indépendants, dont un d'algorithmique ; la rédaction et le raisonnement comptent.",
+      },
+    });
+  });
+
+  it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
+    const ch = chapterById.get(id) as Chapter;
+    const sig = chapterSignature(ch);
+    const got = sig.questions.map((q) => {
+      const picked: Record<string, unknown> = { n: q.n, notion: q.notion, kind: q.kind, level: q.level, role: q.role, section: q.section };
+      for (const k of ["weights", "min", "unit", "tol", "form", "sameUnit"] as const) if (q[k] !== undefined) picked[k] = q[k];
+      return picked;
+    });
+    expect(got).toEqual(withDepartures(id, call.questions));
+    // Nothing the map leaves out: no misconceptions, alternatives, timings or other origins.
+    for (const q of sig.questions) {
+      expect(q.origin).toBe("originale");
+      expect(q.seconds).toBeUndefined();
+      expect(q.alt).toBeUndefined();
+      if (q.wrong !== undefined) expect(q.wrong).toBe(0);
+    }
+  });
+
+  it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {
+    const ch = chapterById.get(id) as Chapter;
+    const sig = chapterSignature(ch);
+    const qs = sig.questions;
+    const count = (f: (q: QuestionSig) => boolean) => qs.filter(f).length;
+    expect(qs.length).toBe(row.questions);
+    expect((["open", "defi", "qcm", "vf", "num", "expr"] as const).map((k) => count((q) => q.kind === k))).toEqual(row.kinds);
+    expect([1, 2, 3].map((l) => count((q) => q.level === l))).toEqual(row.levels);
+    expect((["memo", "qcm", "defi"] as const).map((r) => count((q) => q.role === r))).toEqual(row.roles);
+    expect([count((q) => q.hints > 0), qs.reduce((s, q) => s + q.hints, 0)]).toEqual(row.hints);
+    expect(count((q) => q.why)).toBe(row.why);
+    const written = qs.filter((q) => q.weights !== undefined && q.weights.length > 0);
+    const weights = written.flatMap((q) => q.weights ?? []);
+    expect([written.length, weights.length, weights.filter((w) => w === 2).length]).toEqual(row.criteria);
+    expect(qs.filter((q) => q.min !== undefined).map((q) => [q.n, q.min])).toEqual(row.min);
+    expect(sig.objectives).toBe(row.objectives);
+    expect(sig.sections).toEqual(row.sections);
+    expect(sig.mistakes).toBe(row.mistakes);
+    expect(sig.challenges.length).toBe(row.challenges);
+    expect(sig.qcm.length).toBe(row.qcm);
+    expect(sig.course).toBe(chapterTable.find((c) => c.id === id)?.course);
+  });
+
+  it("adds up to the table's totals", () => {
+    const add = (xs: number[][]) => xs.reduce((acc, x) => acc.map((v, i) => v + x[i]));
+    expect(totalRow[0]).toBe("total");
+    expect(add(sheets.map((r) => [r.questions, ...r.kinds, ...r.levels, ...r.roles, ...r.hints, r.why, ...r.criteria]))).toEqual(
+      [totalRow[1], totalRow[2], totalRow[3], totalRow[4], totalRow[5], totalRow[6], totalRow[7]].flatMap(slashes),
+    );
+    expect(add(sheets.map((r) => [r.min.length, r.objectives, r.sections.length, r.mistakes, r.challenges, r.qcm]))).toEqual(
+      [Number(/^\d+/.exec(totalRow[8])?.[0]), ...totalRow.slice(9).map(Number)],
+    );
+    expect(questions.length).toBe(92);
+    expect(chapters.reduce((s, c) => s + c.course.length, 0)).toBe(23);
+    expect(chapters.flatMap((c) => c.notions)).toHaveLength(32);
+  });
+
+  it("gives every notion its id, weight and number of questions", () => {
+    const notions = chapters.flatMap((c) => c.notions);
+    expect(notions.map((n) => [n.id, n.weight])).toEqual(notionTable.map((n) => [n.id, n.weight]));
+    for (const n of notionTable) expect([n.id, questions.filter((q) => q.notion === n.id).length]).toEqual([n.id, n.here]);
+  });
+
+  it("has four choices per multiple-choice question, the right one where the map puts it", () => {
+    const exceptions = parseRightChoices(rightChoiceNote);
+    expect(exceptions.size).toBe(7);
+    for (const q of questions) {
+      if (q.kind !== "qcm") continue;
+      expect(q.choices).toHaveLength(4);
+      expect([q.id, q.correct + 1]).toEqual([q.id, exceptions.get(q.id) ?? 1]);
+    }
+  });
+
+  it("groups the chapters under the six theme texts", () => {
+    const texts = Object.values(mathsThemes);
+    expect(new Set(texts).size).toBe(6);
+    for (const a of chapterTable) {
+      for (const b of chapterTable) {
+        const same = chapterById.get(a.id)?.theme === chapterById.get(b.id)?.theme;
+        expect([a.id, b.id, same]).toEqual([a.id, b.id, a.theme === b.theme]);
+      }
+      expect(texts).toContain(chapterById.get(a.id)?.theme);
+    }
+    // The data-and-functions text is the data text followed by a comma and the word for functions.
+    expect(mathsThemes.donneesFonctions.startsWith(`${mathsThemes.donnees}, `)).toBe(true);
+  });
+
+  it("numbers the memo-sheet sections and keeps one key box at most per course section", () => {
+    for (const ch of chapters) {
+      ch.fiche.sections.forEach((s, i) => expect(s.title.startsWith(`${i + 1}. `)).toBe(true));
+      for (const c of ch.course) {
+        const boxes = c.body.split("\n").filter((l) => l.startsWith("> "));
+        expect([ch.id, c.title, boxes.length <= 1]).toEqual([ch.id, c.title, true]);
+      }
+    }
+  });
+
+  it("lists each departure with its reason and only on numeric questions", () => {
+    for (const d of departures) {
+      const q = question(d.id);
+      expect(q.kind).toBe("numeric");
+      expect(d.why.length).toBeGreaterThan(20);
+    }
+  });
+});
+
+// ---- Gradability ----
+
+describe("maths core pack graded by the local grader", () => {
+  it("grades every model answer right and no question's own text right", () => {
+    expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("writes every expected expression in the grader's syntax, the model answer in the required form", () => {
+    const exprs = questions.filter((q) => q.kind === "expr");
+    expect(exprs).toHaveLength(7);
+    for (const q of exprs) {
+      expect(() => parseExpression(q.expr.value)).not.toThrow();
+      const model = q.a.slice(q.a.lastIndexOf("=") + 1).trim();
+      expect([q.id, sameExpression(model, q.expr.value)]).toEqual([q.id, true]);
+      const inForm = q.expr.form === "factorise" ? isFactorised(model) : q.expr.form === "developpe" ? isDeveloped(model) : true;
+      expect([q.id, inForm]).toEqual([q.id, true]);
+    }
+  });
+
+  it("names every numeric unit by a key of the unit table", () => {
+    for (const q of questions) {
+      if (q.kind !== "numeric" || q.num.unit === undefined) continue;
+      expect([q.id, unitByKey(q.num.unit)?.key]).toEqual([q.id, q.num.unit]);
+    }
+  });
+
+  it("ends no numeric or expression model answer with a full stop (the feedback adds its own)", () => {
+    const dotted = questions.filter((q) => (q.kind === "numeric" || q.kind === "expr") && /\.\s*$/.test(q.a)).map((q) => q.id);
+    expect(dotted).toEqual([]);
+  });
+
+  it.each([
+    // The quotient 11/12 within 0,006: the hundredth and the fraction, not the wrong hundredth.
+    ["m-arith-8", "0,92", "correct"],
+    ["m-arith-8", "11/12", "correct"],
+    ["m-arith-8", "0,91", "incorrect"],
+    // A decrease is a negative percentage.
+    ["m-prop-5", "-16 %", "correct"],
+    ["m-prop-5", "16 %", "incorrect"],
+    // A conversion: the quantity copied from the question is not an answer.
+    ["m-prop-10", "1,5 L", "correct"],
+    ["m-prop-10", "1 500 cm³", "partiel"],
+    // Exact prices and large exact results: a neighbour is wrong.
+    ["m-prop-1", "51,30 €", "incorrect"],
+    ["m-prop-4", "251 €", "incorrect"],
+    ["m-esp-3", "121 cm3", "incorrect"],
+    // Percent, euro and degree may go without their unit; a length may not.
+    ["m-prop-1", "51", "correct"],
+    ["m-algo-1", "60", "correct"],
+    ["m-geo-2", "10", "partiel"],
+    ["m-geo-2", "0,1 m", "correct"],
+  ] as const)("%s: %s is %s", (id, answer, verdict) => {
+    expect(gradeAnswer(question(id), answer).verdict).toBe(verdict);
+  });
+});
+
+// ---- Answers as pupils write them ----
+
+const pupilCases: PupilAnswerCase[] = [
+  // m-arith
+  { id: "m-arith-1", answer: "non il est divisibl par 7", verdict: "correct" },
+  { id: "m-arith-1", answer: "Non, 91 = 7 × 13", verdict: "correct" },
+  { id: "m-arith-1", answer: "oui car il n'est divisible que par 1 et lui meme", verdict: "incorrect" },
+  { id: "m-arith-5", answer: "la somme des chifres fait 12 qui est dans la table de 3 et il finit par 5", verdict: "correct" },
+  { id: "m-arith-5", answer: "car il est impair", verdict: "incorrect" },
+  { id: "m-arith-9", answer: "on fait fois l inverse de la deuxieme fraction", verdict: "correct" },
+  { id: "m-arith-9", answer: "4/5 ÷ 2/3 = 8/15", verdict: "incorrect" },
+  { id: "m-arith-13", answer: "au bout de 36 s car c'est le plus petit multiple commun", verdict: "correct" },
+  { id: "m-arith-13", answer: "216 secondes car 12 x 18", verdict: "incorrect" },
+  // m-litt
+  { id: "m-litt-2", answer: "2x^2 + 6x - x - 3", verdict: "correct" },
+  { id: "m-litt-2", answer: "2x²+5x+3", verdict: "incorrect" },
+  { id: "m-litt-5", answer: "5(x-3)", verdict: "correct" },
+  { id: "m-litt-5", answer: "5x-15", verdict: "partiel" },
+  { id: "m-litt-10", answer: "les solutions sont 3 et −4", verdict: "correct" },
+  { id: "m-litt-10", answer: "x = 3 ou x = 4", verdict: "partiel" },
+  { id: "m-litt-11", answer: "les solutions sont x = 7 et x = -7", verdict: "correct" },
+  { id: "m-litt-11", answer: "x = 7", verdict: "partiel" },
+  { id: "m-litt-12", answer: "x > 5 donc le plus petit entier est 6", verdict: "correct" },
+  { id: "m-litt-12", answer: "2x>10 x>5 donc 5", verdict: "incorrect" },
+  { id: "m-litt-14", answer: "2x + 6 divisé par 2 ça fait x + 3", verdict: "correct" },
+  { id: "m-litt-14", answer: "avec 5 : 5x2=10, 10+6 = 16, 16/2 = 8 = 5+3", verdict: "partiel" },
+  // m-fonc
+  { id: "m-fonc-3", answer: "on trouve 9 deux fois donc 9 a deux antécédants", verdict: "correct" },
+  { id: "m-fonc-3", answer: "9 et -9", verdict: "partiel" },
+  { id: "m-fonc-6", answer: "-2 c'est la pente et 3 c'est l'ordonné à l'origine", verdict: "correct" },
+  { id: "m-fonc-6", answer: "a = 3 et b = -2", verdict: "incorrect" },
+  { id: "m-fonc-8", answer: "p(x)=2,40x linéaire", verdict: "correct" },
+  { id: "m-fonc-8", answer: "p(x) = x + 2,40 affine", verdict: "incorrect" },
+  { id: "m-fonc-10", answer: "2x = 0,5x + 15 donne x = 10 donc à partir de 11 entrées", verdict: "correct" },
+  { id: "m-fonc-10", answer: "à partir de 8 entrées", verdict: "incorrect" },
+  // m-prop
+  { id: "m-prop-2", answer: "oui car 7/2 = 3,5 et 17,5/5 = 3,5 et 28/8 = 3,5", verdict: "correct" },
+  { id: "m-prop-2", answer: "oui car quand la masse augmente le prix augmente", verdict: "incorrect" },
+  { id: "m-prop-5", answer: "−16%", verdict: "correct" },
+  { id: "m-prop-5", answer: "-10 %", verdict: "incorrect" },
+  { id: "m-prop-8", answer: "1,25 h", verdict: "correct" },
+  { id: "m-prop-8", answer: "125 min", verdict: "incorrect" },
+  { id: "m-prop-11", answer: "non avec 100 € on a 50 € puis 75 €", verdict: "correct" },
+  { id: "m-prop-11", answer: "oui il revient au prix de départ", verdict: "incorrect" },
+  // m-stat
+  { id: "m-stat-5", answer: "il faut ranger les valeurs dans l'ordre croissant et prendre la moyenne de la 10ème et la 11ème", verdict: "correct" },
+  { id: "m-stat-5", answer: "on range dans l'ordre et on prend la valeur du milieu", verdict: "partiel" },
+  { id: "m-stat-5", answer: "on additionne tout et on divise par 20", verdict: "incorrect" },
+  { id: "m-stat-7", answer: "5/10", verdict: "correct" },
+  { id: "m-stat-8", answer: "0,33", verdict: "correct" },
+  { id: "m-stat-8", answer: "1/6", verdict: "incorrect" },
+  { id: "m-stat-10", answer: "0,7 car c'est l'événement contraire", verdict: "correct" },
+  { id: "m-stat-10", answer: "0,3", verdict: "incorrect" },
+  { id: "m-stat-11", answer: "une chance sur 4", verdict: "correct" },
+  { id: "m-stat-11", answer: "1/3 car PP, PF, FF", verdict: "incorrect" },
+  // m-geo
+  { id: "m-geo-1", answer: "BC^2 = AB^2 + AC^2 avec BC l'hypothénuse", verdict: "correct" },
+  { id: "m-geo-1", answer: "AB² = BC² + AC²", verdict: "incorrect" },
+  { id: "m-geo-4", answer: "7,5² = 56,25 ; 4,5² + 6² = 56,25 donc il est rectangle d'après la réciproque", verdict: "correct" },
+  { id: "m-geo-4", answer: "oui il est rectangle", verdict: "incorrect" },
+  { id: "m-geo-6", answer: "oui car 2/5 = 0,4 et 3/7,5 = 0,4 donc d'après la réciproque de thalès elles sont parallèles", verdict: "correct" },
+  { id: "m-geo-6", answer: "non", verdict: "incorrect" },
+  { id: "m-geo-9", answer: "9,83 cm", verdict: "correct" },
+  { id: "m-geo-9", answer: "6,9 cm", verdict: "incorrect" },
+  { id: "m-geo-13", answer: "ils sont semblables mais pas forcément de la même taille, l'un est un agrandissement de l'autre", verdict: "correct" },
+  { id: "m-geo-13", answer: "ils sont égaux", verdict: "incorrect" },
+  // m-esp
+  { id: "m-esp-3", answer: "360 cm³", verdict: "incorrect" },
+  { id: "m-esp-4", answer: "V = 1/3 x π x r² x h", verdict: "correct" },
+  { id: "m-esp-4", answer: "V = π × r² × h", verdict: "incorrect" },
+  { id: "m-esp-7", answer: "45000 cm²", verdict: "correct" },
+  { id: "m-esp-7", answer: "0,09 m²", verdict: "incorrect" },
+  // m-algo
+  { id: "m-algo-3", answer: "il dit perdu car 50 n'est pas plus grand que 50", verdict: "correct" },
+  { id: "m-algo-3", answer: "il dit gagné car 50 est supérieur", verdict: "incorrect" },
+  { id: "m-algo-4", answer: "ajouter augmente la variable de 1 alors que mettre remplace la valeur par 1", verdict: "correct" },
+  { id: "m-algo-4", answer: "c'est pareil", verdict: "incorrect" },
+  { id: "m-algo-6", answer: "repeter trois fois avancer 80 tourner 120 degrés", verdict: "correct" },
+  { id: "m-algo-6", answer: "répéter 3 fois avancer de 80 tourner de 60", verdict: "partiel" },
+];
+
+describe("maths core pack and the answers pupils write", () => {
+  it("gives each sampled answer the verdict a teacher would", () => {
+    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
+  });
+});
