@@ -18,7 +18,7 @@ export const mStat = buildChapter(
       [
         "Indicateurs d'une série",
         `
-- **Moyenne** : somme des valeurs ÷ nombre de valeurs. Avec des effectifs, on fait la **moyenne pondérée** : (somme des valeur × effectif) ÷ effectif total.
+- **Moyenne** : somme des valeurs ÷ nombre de valeurs. Avec des effectifs, on fait la **moyenne pondérée** : (somme des produits valeur × effectif) ÷ effectif total.
 - **Médiane** : on **range** les valeurs dans l'ordre croissant ; la médiane partage la série en deux groupes de même effectif. Avec 7 valeurs, c'est la 4e ; avec 20 valeurs, c'est la moyenne de la 10e et de la 11e.
 - **Étendue** : plus grande valeur − plus petite valeur. Elle mesure la dispersion.
 > La médiane ne se calcule jamais sur une série non rangée.
