@@ -7,6 +7,7 @@ import * as fs from "node:fs";
 import * as http from "node:http";
 import type { AddressInfo } from "node:net";
 import * as path from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { acquireInstanceLock } from "../host/platform/instance";
 import { DATA_UNREADABLE_TITLE } from "../host/startup";
@@ -69,6 +70,20 @@ describe("quitting", () => {
     const again = await acquireInstanceLock(dataDir);
     expect(again.primary).toBe(true);
     if (again.primary) await again.lock.release();
+  });
+
+  it("keeps a change the page makes while the quit sequence is still under way", async () => {
+    let page: Page | null = null;
+    const t = await startTestHost({
+      writeDelayMs: 600_000,
+      // The page is still open while the runtime stops (a signal, an update): it may still call.
+      createServices: () => ({
+        runtime: { used: false, stop: async () => void (await bridgeCall(page!, "unlockBadges", ["pendant-la-fermeture"])) },
+      }),
+    });
+    page = t.page;
+    expect(await t.stop()).toBe(0);
+    expect(await readTable(t.dataDir, "badges")).toEqual([expect.objectContaining({ id: "pendant-la-fermeture" })]);
   });
 
   it("when the window is closed writes the changes and ends the host", async () => {

@@ -338,6 +338,14 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     }
     await stopLocalRuntime();
     await context.close().catch(() => {});
+    // The page could still call while the runtime stopped: write what it changed, now that it cannot.
+    if (database.dirty) {
+      try {
+        database.flush();
+      } catch (err) {
+        logger.error("Écriture de la base avant de quitter impossible :", err);
+      }
+    }
     await release();
     resolveClosed(exitCode);
   }
