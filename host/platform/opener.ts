@@ -21,7 +21,9 @@ export class SystemBrowserOpener implements ExternalOpener {
   async openExternal(url: string): Promise<void> {
     const address = httpsAddress(url);
     if (!address) throw new Error("Seules les adresses https peuvent être ouvertes dans ton navigateur.");
-    const child = await open(address, { wait: false });
+    // On Windows (and WSL) `open` hands the address to PowerShell inside double quotes,
+    // where $ and ` would be expanded: give them percent-encoded.
+    const child = await open(address.replace(/\$/g, "%24").replace(/`/g, "%60"), { wait: false });
     child.on("error", () => {});
     child.unref();
   }
