@@ -4,17 +4,19 @@ import type { ComponentType, ReactNode } from "react";
 import {
   Calendar,
   ChartLine,
-  ClipboardCheck,
   Library,
   Mic,
-  PlayCircle,
   ScrollText,
   Settings,
   Timer,
   type LucideIcon,
 } from "lucide-react";
-import { AiIcon, BrandMark, DefaultIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
+import { AiIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
 import type { View, ViewName } from "./types";
+import { OnboardingScreen as PracticeOnboarding } from "./practice/Onboarding";
+import { TodayScreen } from "./practice/Today";
+import { SessionView } from "./practice/Session";
+import { DiagnosticScreen } from "./practice/Diagnostic";
 
 export type ViewOf<K extends ViewName> = Extract<View, { name: K }>;
 export type ScreenProps<K extends ViewName> = { view: ViewOf<K> };
@@ -36,9 +38,9 @@ function placeholder(title: string, icon: LucideIcon, subtitle?: string): (props
 }
 
 export const viewRegistry: ViewRegistry = {
-  today: placeholder("Aujourd'hui", DefaultIcon, "Ton programme du jour"),
-  session: placeholder("Séance", PlayCircle),
-  diagnostic: placeholder("Diagnostic", ClipboardCheck, "10 minutes pour un programme vraiment personnalisé."),
+  today: TodayScreen,
+  session: SessionView,
+  diagnostic: DiagnosticScreen,
   library: placeholder("Bibliothèque", Library, "Cours, fiches et exercices de toutes les matières"),
   annales: placeholder("Annales", ScrollText, "Les sujets du brevet des années précédentes"),
   exams: placeholder("Examens blancs", Timer, "Entraîne-toi dans les conditions de l'épreuve"),
@@ -51,17 +53,7 @@ export const viewRegistry: ViewRegistry = {
 };
 
 /** The screen shown over the whole window until the pupil has finished onboarding. */
-export const OnboardingScreen: ComponentType = function OnboardingPlaceholder() {
-  return (
-    <main className="gate-page">
-      <div className="card gate-card">
-        <BrandMark size={48} />
-        <h1>Bienvenue sur Maralune</h1>
-        <p className="muted">Ton coach de révision pour le brevet 2027. La mise en route arrive très bientôt.</p>
-      </div>
-    </main>
-  );
-};
+export const OnboardingScreen: ComponentType = PracticeOnboarding;
 
 /** The search palette, drawn over the working layout while the store's `searchOpen` is true. */
 export const SearchPalette: ComponentType = function NoSearchPalette() {
