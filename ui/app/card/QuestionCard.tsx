@@ -491,7 +491,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
         />
       )}
 
-      {!graded && !(memoFace && revealed) ? (
+      {!graded && !(memoFace && revealed) && (!isChoice || q.hints.length > 0) ? (
         <div className="qc-actions">
           <HintButton q={q} shown={hints} onMore={() => setHints((h) => Math.min(q.hints.length, h + 1))} />
           {memoFace ? (
