@@ -201,6 +201,30 @@ describe("sessions, exams and documents", () => {
   });
 });
 
+describe("malformed records from the page", () => {
+  const loose = () => repo as unknown as Record<string, (...args: unknown[]) => unknown>;
+  it.each([
+    ["startSession", "sessions", () => loose().startSession(null)],
+    ["saveExam", "exams", () => loose().saveExam("examen")],
+    ["saveDoc", "docs", () => loose().saveDoc(null)],
+    ["addChat", "chat", () => loose().addChat(undefined)],
+    ["an object in a text column", "attempts", () => repo.recordAttempt(attempt({ notion: { id: "x" } as never }), { schedule: true })],
+    ["a list in a text column", "attempts", () => repo.recordAttempt(attempt({ subject: ["maths"] as never }), { schedule: false })],
+    ["an object as a title", "sessions", () => repo.startSession({ kind: "libre", title: { t: 1 } as never, startedAt: 1, planned: 1 })],
+  ] as const)("%s: refused with a French message, nothing stored", (_label, table, call) => {
+    let error: unknown;
+    try {
+      call();
+    } catch (err) {
+      error = err;
+    }
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(/invalide|impossible à enregistrer/);
+    expect(count(table)).toBe(0);
+    expect(count("item_state")).toBe(0);
+  });
+});
+
 describe("AI questions, badges and chat", () => {
   const q = (id: string, text = "Question ?") =>
     ({ id, notion: "m-fonc.def", kind: "open", q: text, a: "Réponse" }) as unknown as Question;

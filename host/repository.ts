@@ -53,6 +53,11 @@ function isObject(x: unknown): x is Record<string, unknown> {
   return typeof x === "object" && x !== null && !Array.isArray(x);
 }
 
+/** A record the page sent must be an object; anything else is refused before it reaches the database. */
+function requireRecord(x: unknown, what: string): void {
+  if (!isObject(x)) throw new Error(`${what} invalide : rien n'a été enregistré.`);
+}
+
 function listOf(text: unknown): unknown[] {
   const v = parseJson(text);
   return Array.isArray(v) ? v : [];
@@ -266,6 +271,7 @@ export class StudyRepository {
   // ---- sessions ----
 
   startSession(session: SessionInput): SessionRecord {
+    requireRecord(session, "Séance");
     const id = this.db.run("INSERT INTO sessions (kind, title, started_at, ended_at, planned, done, correct, minutes) VALUES (?, ?, ?, NULL, ?, 0, 0, 0)", [
       session.kind,
       session.title,
@@ -292,6 +298,7 @@ export class StudyRepository {
   // ---- mock exams ----
 
   saveExam(exam: ExamInput): ExamRecord {
+    requireRecord(exam, "Examen");
     const id = this.db.run(
       "INSERT INTO exams (subject, title, started_at, ended_at, score, max, note20, detail) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
       [
@@ -315,6 +322,7 @@ export class StudyRepository {
   // ---- documents ----
 
   saveDoc(doc: DocInput): DocRecord {
+    requireRecord(doc, "Document");
     const questions = JSON.stringify(Array.isArray(doc.questions) ? doc.questions : []);
     if (doc.id) {
       if (!this.db.get("SELECT id FROM docs WHERE id = ?", [doc.id])) {
@@ -405,6 +413,7 @@ export class StudyRepository {
   // ---- chat ----
 
   addChat(message: ChatInput): ChatMessage {
+    requireRecord(message, "Message");
     const id = this.db.run("INSERT INTO chat (thread, role, content, ts) VALUES (?, ?, ?, ?)", [
       message.thread,
       message.role,

@@ -75,6 +75,10 @@ function toSql(params: readonly DbParam[]): SqlValue[] {
     if (p === undefined) return null;
     if (typeof p === "boolean") return p ? 1 : 0;
     if (typeof p === "number" && !Number.isFinite(p)) return null;
+    // Anything else would reach sql.js, which stores a list as a blob and refuses other values in English.
+    if (typeof p !== "number" && typeof p !== "string" && p !== null && !(p instanceof Uint8Array)) {
+      throw new Error(`Valeur impossible à enregistrer (${Array.isArray(p) ? "liste" : typeof p}).`);
+    }
     return p;
   });
 }
