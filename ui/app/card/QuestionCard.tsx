@@ -375,7 +375,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
 
   const fieldKey = (e: ReactKeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
-    if (q.kind === "open" ? e.ctrlKey || e.metaKey : !e.shiftKey) {
+    if (q.kind !== "open" || e.ctrlKey || e.metaKey) {
       e.preventDefault();
       submit();
     }
