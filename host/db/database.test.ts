@@ -141,6 +141,29 @@ describe("opening", () => {
     expect(again.kvGet("profile", null)).toEqual({ name: "Sam" });
   });
 
+  it("a start that stopped after setting the file aside loses nothing at the next starts", async () => {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, "garbage".repeat(100));
+    writeImageWith(`${file}.bak`, "profile", '{"name":"Léo"}');
+    const full: Partial<DatabaseFiles> = {
+      writeDurable(f, bytes) {
+        if (f.endsWith(".tmp")) throw Object.assign(new Error("no space left on device"), { code: "ENOSPC" });
+        nodeFiles.writeDurable(f, bytes);
+      },
+    };
+    await expect(openDb({ files: full })).rejects.toThrow(/no space/);
+    expect(fs.existsSync(file)).toBe(false);
+
+    const next = await openDb();
+    expect(next.kvGet("profile", null)).toEqual({ name: "Léo" });
+    expect(next.recovery).toEqual({ startedFrom: "bak", setAside: [] });
+    next.close();
+    opened.length = 0;
+    const after = await openDb();
+    expect(after.kvGet("profile", null)).toEqual({ name: "Léo" });
+    expect(query(`${file}.bak`, "SELECT v FROM kv WHERE k = 'profile'")).toEqual([['{"name":"Léo"}']]);
+  });
+
   it("a .bak that cannot be written is reported, and the readable file is still used", async () => {
     writeImageWith(file, "profile", '{"name":"Zoé"}');
     const files: Partial<DatabaseFiles> = {

@@ -185,6 +185,19 @@ export class StudyDatabase {
         }
         this.lastRecovery = { startedFrom: image ? "bak" : "empty", setAside: setAside.filter((f) => f !== "") };
       }
+    } else if (this.files.exists(this.bakFile)) {
+      // No file but a copy: an earlier start stopped after setting the file aside. Starting
+      // empty here would let the next start replace that copy with the empty image.
+      const bak = await this.readChecked(this.bakFile);
+      const setAside: string[] = [];
+      if (bak.ok) {
+        this.logger.error("Base absente, restauration depuis .bak");
+        image = bak.bytes;
+      } else {
+        this.logger.error("Base absente et copie .bak illisible, démarrage sur une base vide", bak.error);
+        setAside.push(this.setAside(this.bakFile));
+      }
+      this.lastRecovery = { startedFrom: image ? "bak" : "empty", setAside: setAside.filter((f) => f !== "") };
     }
 
     const db = image ? new SQL.Database(image) : new SQL.Database();
