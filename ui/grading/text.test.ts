@@ -98,6 +98,12 @@ describe("boundedLevenshtein and stemMatch", () => {
     ["chat", "chat", true],
     ["energ", "energetiqu", false], // prefix, but more than three letters longer
     ["energ", "energi", true],
+    // A different number or date is never a slip of the pen.
+    ["20000", "30000", false],
+    ["300000", "3000000", false],
+    ["1939-1945", "1939-1948", false],
+    ["1914-19*", "1914-29", false],
+    ["10eme", "10emes", true],
   ])("stemMatch(%s, %s) is %s", (keyword, word, expected) => {
     expect(stemMatch(keyword, word)).toBe(expected);
   });
@@ -134,6 +140,9 @@ describe("formulas", () => {
     // Boundaries: the match may not run into a longer number or word.
     ["x = 2", "x = 25", false],
     ["x = 2", "donc x = 2.", true],
+    ["x = 2", "x = 2,5", false],
+    ["x = 2", "x = 2, y = 3", true],
+    ["2 x + 3", "f(x) = 1,2x + 3", false],
     ["1/2", "11/25", false],
     ["1/2", "la moitié, soit 1/2", true],
     ["a = 3", "ba = 3", false],

@@ -155,14 +155,24 @@ export function boundedLevenshtein(a: string, b: string, bound = 3): number {
   return prev[m] > bound ? bound + 1 : prev[m];
 }
 
+const HAS_DIGIT = /\d/;
+const digitsOf = (s: string) => s.replace(/\D/g, "");
+
+/** A slip of the pen changes letters: two words whose digits differ name different numbers or dates. */
+const sameDigits = (a: string, b: string) =>
+  !(HAS_DIGIT.test(a) || HAS_DIGIT.test(b)) || digitsOf(a) === digitsOf(b);
+
 export function stemMatch(keyword: string, word: string): boolean {
   if (keyword.endsWith("*")) {
     const p = keyword.slice(0, -1);
     if (word.startsWith(p)) return true;
-    return p.length >= 6 && word.length >= p.length && boundedLevenshtein(word.slice(0, p.length), p, 1) <= 1;
+    if (p.length < 6 || word.length < p.length) return false;
+    const head = word.slice(0, p.length);
+    return sameDigits(head, p) && boundedLevenshtein(head, p, 1) <= 1;
   }
   if (keyword === word) return true;
   if (keyword.length < 5 || word.length < 5) return false;
+  if (!sameDigits(keyword, word)) return false;
   if (keyword.startsWith(word) || word.startsWith(keyword)) return Math.abs(keyword.length - word.length) <= 3;
   const bound = keyword.length >= 8 ? 2 : 1;
   return boundedLevenshtein(keyword, word, bound) <= bound;
@@ -252,11 +262,23 @@ function charBefore(text: string, at: number): string {
   return text[at - 1];
 }
 
-/** The match from `start` to the character at `end` of the original text does not run into a longer word. */
+const DIGIT = /[0-9]/;
+const DECIMAL_MARK = /[.,]/;
+
+/**
+ * The match from `start` to the character at `end` of the original text does not run into a longer word,
+ * nor into a longer number through its decimal mark ("x = 2" is not "x = 2,5").
+ */
 function standsAlone(original: string, start: number, end: number): boolean {
   const first = String.fromCodePoint(original.codePointAt(start) ?? 0);
   if (WORD_CHAR.test(first) && WORD_CHAR.test(charBefore(original, start))) return false;
+  if (DIGIT.test(first) && DECIMAL_MARK.test(original.charAt(start - 1)) && DIGIT.test(original.charAt(start - 2))) {
+    return false;
+  }
   const last = String.fromCodePoint(original.codePointAt(end) ?? 0);
+  if (DIGIT.test(last) && DECIMAL_MARK.test(original.charAt(end + 1)) && DIGIT.test(original.charAt(end + 2))) {
+    return false;
+  }
   if (WORD_CHAR.test(last)) {
     let k = end + last.length;
     while (k < original.length && /\p{M}/u.test(original[k])) k++;
