@@ -128,6 +128,11 @@ describe("withinTolerance and formatNumberFr", () => {
   ])("formatNumberFr(%d) is %s", (n, text) => {
     expect(formatNumberFr(n)).toBe(text);
   });
+
+  it("writes the largest numbers in full", () => {
+    expect(formatNumberFr(1e306)).toMatch(/^1\d{306}$/);
+    expect(formatNumberFr(-Number.MAX_VALUE)).toMatch(/^-1\d{308}$/);
+  });
 });
 
 describe("gradeNumeric", () => {

@@ -54,6 +54,8 @@ export function roundHalfUp(value: number, decimals: number): number {
     const out = Number(`${Math.round(shifted)}e-${decimals}`);
     return out === 0 ? 0 : out;
   }
+  // Beyond 1e21 the writing has an exponent, and the number is already whole.
+  if (Math.abs(value) >= 1) return value;
   const f = 10 ** decimals;
   const out = Math.round(value * f) / f;
   return out === 0 ? 0 : out;
