@@ -6,7 +6,7 @@ import { ArrowRight, Check, ClipboardCheck, LoaderCircle, TriangleAlert } from "
 import { QuestionCard, type CardResult } from "../card";
 import { EmptyState, FadeIn, ProgressBar } from "../atoms";
 import { pluralize } from "../format";
-import { appStore, useApp } from "../store";
+import { MAIN_SCROLL_ID, appStore, useApp } from "../store";
 import { checkBadges, recordAnswer } from "../learning";
 import type { Profile } from "../profile";
 import type { Catalogue, CatalogueQuestion } from "../../model/types";
@@ -104,6 +104,7 @@ export function DiagnosticScreen() {
     if (l.mounted) {
       setBusy(false);
       setStage("reveal");
+      document.getElementById(MAIN_SCROLL_ID)?.scrollTo({ top: 0 });
     }
     void checkBadges();
   };
@@ -252,7 +253,7 @@ export function DiagnosticScreen() {
                 className="px-session-slot"
                 initial={{ opacity: 0, x: 48 }}
                 animate={{ opacity: 1, x: 0 }}
-                exit={{ opacity: 0, x: -48 }}
+                exit={{ opacity: 0, x: -48, transition: { x: { duration: 0.22 }, opacity: { duration: 0.14 } } }}
                 transition={{ duration: 0.22, ease: [0.2, 0.8, 0.2, 1] }}
               >
                 <QuestionCard q={question} mode="entrainement" onDone={(r) => void onResult(answeredCount, question, r)} />

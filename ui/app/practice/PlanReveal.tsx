@@ -64,7 +64,8 @@ export function PlanRevealScreen() {
   const first = plan ? firstSession(plan) : null;
 
   useEffect(() => {
-    primary.current?.focus();
+    // The page stays at its top: the banner and the starting points come first.
+    primary.current?.focus({ preventScroll: true });
   }, [first?.id]);
 
   if (!plan || !profile) return null;

@@ -366,7 +366,7 @@ export function SessionScreen({ run }: { run: SessionRun }) {
             className="px-session-slot"
             initial={{ opacity: 0, x: 48 }}
             animate={{ opacity: 1, x: 0 }}
-            exit={{ opacity: 0, x: -48 }}
+            exit={{ opacity: 0, x: -48, transition: { x: { duration: 0.22 }, opacity: { duration: 0.14 } } }}
             transition={SLIDE}
           >
             {entry?.repeat ? (

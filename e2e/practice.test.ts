@@ -1,0 +1,270 @@
+// A pupil's first road through the real host and window: onboarding, the diagnostic, the
+// plan reveal, a first session and its summary, Today; the same data after a restart; and
+// the same road walked with the keyboard alone.
+
+import { execFileSync } from "node:child_process";
+import * as path from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildCatalogue, builtInSubjects } from "../ui/model/catalogue";
+import { methodSheets } from "../ui/content/methods";
+import { pastPaperQuestions } from "../ui/content/annales";
+import { choiceOrder } from "../ui/app/card/choiceOrder";
+import type { Question } from "../ui/model/types";
+import { ROOT, bridgeCall, screenshot, startTestHost, tempDir, type TestHost } from "./helpers/host";
+
+const cat = buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions]);
+const squash = (t: string) => t.replace(/\s+/g, " ").trim();
+const byText = new Map<string, Question>();
+for (const q of cat.question.values()) if (!byText.has(squash(q.q))) byText.set(squash(q.q), q);
+
+// The page as it is now, built beside the tests so that a stale dist/ cannot stand in for it.
+let pageDir: string;
+beforeAll(() => {
+  pageDir = tempDir("maralune-practice-");
+  execFileSync(path.join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "error", "--outDir", pageDir, "--emptyOutDir"], { cwd: ROOT, stdio: "inherit" });
+}, 120_000);
+
+type Snap = { profile: Record<string, unknown> | null; attempts: { itemId: string; mode: string; sessionId: number | null }[]; states: unknown[]; sessions: { id: number; endedAt: number | null; done: number }[]; badges: { id: string }[] };
+const snapshot = async (page: Page) => (await bridgeCall(page, "snapshot")).value as Snap;
+
+/** Presses Tab until the focused element's text matches, as a keyboard user would. */
+async function tabTo(page: Page, label: RegExp, back = false): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    const text = await page.evaluate(() => (globalThis as unknown as { document: Doc }).document.activeElement?.textContent ?? "");
+    if (label.test(text)) return;
+    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
+  }
+  throw new Error(`no focusable element matches ${label}`);
+}
+
+// Just the DOM members these tests read in the page.
+interface Doc {
+  activeElement: { textContent: string | null; classList: { contains(c: string): boolean }; getAttribute(n: string): string | null } | null;
+  querySelector(s: string): { textContent: string | null } | null;
+  querySelectorAll(s: string): { length: number };
+}
+
+/** A screenshot once the screen's entrance animations have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
+}
+
+const counter = (page: Page) => page.locator(".px-session-pos").innerText();
+
+/** Answers the question on screen, right or wrong, with the mouse or the keyboard. */
+async function answer(page: Page, right: boolean, keyboard: boolean): Promise<void> {
+  // The card that is leaving slides out for a moment: wait until it has gone.
+  await page.waitForFunction(() => (globalThis as unknown as { document: Doc }).document.querySelectorAll(".qc-card").length === 1);
+  const card = page.locator(".qc-card");
+  const text = squash(await card.locator(".qc-question").innerText());
+  const q = byText.get(text);
+  if (!q) throw new Error(`unknown question on screen: ${text}`);
+  const before = await counter(page);
+  if (q.kind === "qcm" || q.kind === "vf") {
+    const order = q.kind === "vf" ? [1, 0] : choiceOrder(q.id, q.choices.length);
+    const pos = right ? order.indexOf(q.correct) : order.findIndex((v) => v !== q.correct);
+    if (keyboard) await page.keyboard.press(String(pos + 1));
+    else await card.locator(".qc-choice").nth(pos).click();
+  } else if (await card.getByRole("button", { name: /Révéler la réponse/ }).count()) {
+    if (keyboard) {
+      await tabTo(page, /Révéler la réponse/);
+      await page.keyboard.press("Enter");
+      await card.locator(".qc-reveal").waitFor();
+      await page.keyboard.press(right ? "3" : "1");
+    } else {
+      await card.getByRole("button", { name: /Révéler la réponse/ }).click();
+      await card.getByRole("button", { name: right ? /Bien/ : /À revoir/ }).click();
+    }
+    await page.waitForFunction((b) => (globalThis as unknown as { document: Doc }).document.querySelector(".px-session-pos")?.textContent !== b || !!(globalThis as unknown as { document: Doc }).document.querySelector(".px-summary, .px-reveal"), before);
+    return;
+  } else if (right) {
+    const field = card.locator(".qc-field");
+    if (keyboard) {
+      await field.waitFor();
+      await page.waitForFunction(() => (globalThis as unknown as { document: Doc }).document.activeElement?.classList.contains("qc-field"));
+      await page.keyboard.insertText(q.a);
+      await page.keyboard.press(q.kind === "open" ? "Control+Enter" : "Enter");
+    } else {
+      await field.fill(q.a);
+      await card.getByRole("button", { name: /Valider/ }).click();
+    }
+  } else if (keyboard) {
+    await tabTo(page, /Je ne sais pas/);
+    await page.keyboard.press("Enter");
+  } else {
+    await card.getByRole("button", { name: /Je ne sais pas/ }).click();
+  }
+  const next = card.getByRole("button", { name: /Continuer/ });
+  await next.waitFor();
+  if (keyboard) await page.keyboard.press("Enter");
+  else await next.click();
+  await page.waitForFunction(
+    (b) => {
+      const d = (globalThis as unknown as { document: Doc }).document;
+      return d.querySelector(".px-session-pos")?.textContent !== b || !!d.querySelector(".px-summary, .px-reveal, .px-closing");
+    },
+    before,
+  );
+}
+
+/** Answers the diagnostic to its end: two right answers, then a wrong one, and so on. */
+async function takeDiagnostic(page: Page, keyboard: boolean): Promise<number> {
+  const total = Number((await counter(page)).split("/")[1]);
+  for (let i = 0; i < total; i++) {
+    await page.locator(".qc-card").first().waitFor();
+    if (i === 3) await shot(page, keyboard ? "clavier-diagnostic-question" : "parcours-03-diagnostic-question");
+    await answer(page, i % 3 !== 2, keyboard);
+  }
+  return total;
+}
+
+describe("the first-run road", () => {
+  let t: TestHost;
+  let dataDir: string;
+  let before: Snap;
+  beforeAll(async () => {
+    t = await startTestHost({ pageDir, writeDelayMs: 50 });
+    dataDir = t.dataDir;
+  });
+  afterAll(async () => {
+    await t?.stop();
+  });
+
+  it("goes from onboarding through the diagnostic and a first session to Today", { timeout: 60_000 }, async () => {
+    const page = t.page;
+    await page.getByRole("heading", { name: "Ton cap jusqu'au brevet." }).waitFor();
+    await shot(page, "parcours-01-accueil");
+    await page.getByRole("button", { name: /C'est parti/ }).click();
+    await page.getByPlaceholder("Ton prénom").fill("Inès");
+    await page.getByRole("button", { name: /Continuer/ }).click();
+    await page.getByRole("button", { name: /Physique-chimie/ }).click();
+    await page.getByRole("button", { name: /^SVT/ }).click();
+    await shot(page, "parcours-02-brevet");
+    await page.getByRole("button", { name: /Continuer/ }).click();
+    await page.getByRole("button", { name: /Continuer/ }).click();
+    await page.getByPlaceholder("ex. 13,5").fill("13,5");
+    await shot(page, "parcours-02-objectif");
+    await page.getByRole("button", { name: /Passer au diagnostic/ }).click();
+
+    await page.getByRole("heading", { name: "On fait le point, Inès ?" }).waitFor();
+    await shot(page, "parcours-03-diagnostic");
+    await page.getByRole("button", { name: /Commencer le diagnostic/ }).click();
+    const asked = await takeDiagnostic(page, false);
+
+    await page.getByText("Ton programme est prêt").waitFor();
+    await page.locator(".toast", { hasText: "Nouveau badge : Premier pas" }).waitFor();
+    await shot(page, "parcours-04-programme");
+    let snap = await snapshot(page);
+    expect(snap.profile).toMatchObject({ name: "Inès", sciences: ["physique", "svt"], controleContinu: 13.5, onboarded: true, diagnosticDone: true });
+    expect(snap.attempts.filter((a) => a.mode === "diagnostic")).toHaveLength(asked);
+    expect(snap.states.length).toBeGreaterThan(0);
+
+    await page.getByRole("button", { name: /Commencer ma première séance/ }).click();
+    await page.locator(".px-session .qc-card").first().waitFor();
+    await shot(page, "parcours-05-seance");
+    for (let i = 0; !(await page.locator(".px-summary").count()); i++) {
+      if (i === 1) await shot(page, "parcours-05-seance-suite");
+      await answer(page, i % 4 !== 1, false);
+      if (i > 60) throw new Error("the session does not end");
+    }
+    await page.getByText("Séance terminée").waitFor();
+    await page.locator(".toast", { hasText: "Nouveau badge : C'est parti" }).waitFor();
+    await shot(page, "parcours-06-bilan");
+
+    await page.getByRole("button", { name: /Continuer/ }).click();
+    await page.getByText("Ton programme du jour").waitFor();
+    await shot(page, "parcours-07-aujourdhui");
+    snap = await snapshot(page);
+    const session = snap.sessions.at(-1)!;
+    expect(session.endedAt).not.toBeNull();
+    expect(session.done).toBeGreaterThan(0);
+    expect(snap.attempts.filter((a) => a.sessionId === session.id).length).toBeGreaterThanOrEqual(session.done);
+    expect(snap.badges.map((b) => b.id)).toEqual(expect.arrayContaining(["premier-pas", "premiere-seance"]));
+    before = snap;
+  });
+
+  it("finds everything again after the host is stopped and started", async () => {
+    expect(await t.stop()).toBe(0);
+    t = await startTestHost({ pageDir, dataDir, colorScheme: "dark" });
+    const page = t.page;
+    await page.getByText("Ton programme du jour").waitFor();
+    const after = await snapshot(page);
+    expect(after.profile).toEqual(before.profile);
+    expect(after.attempts).toHaveLength(before.attempts.length);
+    expect(after.states).toHaveLength(before.states.length);
+    expect(after.sessions).toEqual(before.sessions);
+    expect(after.badges.map((b) => b.id).sort()).toEqual(before.badges.map((b) => b.id).sort());
+    // Today follows the stored work: the day's questions and a streak of one day.
+    const distinctToday = new Set(before.attempts.map((a) => a.itemId)).size;
+    await expect(page.locator(".px-streak-figs").innerText()).resolves.toContain(`${distinctToday}\nquestions aujourd'hui`);
+    await expect(page.locator(".px-streak-main").innerText()).resolves.toMatch(/^1\s*jour de suite$/);
+    await expect(page.locator(".px-hero").innerText()).resolves.toMatch(/Bonjour Inès\.|Bon après-midi Inès\.|Bonsoir Inès\./);
+    expect(await page.locator(".diag-reminder").count()).toBe(0);
+    await shot(page, "parcours-08-aujourdhui-sombre");
+  });
+});
+
+describe("the road with the keyboard alone", () => {
+  let t: TestHost;
+  beforeAll(async () => {
+    t = await startTestHost({ pageDir, colorScheme: "dark" });
+  });
+  afterAll(async () => {
+    await t?.stop();
+  });
+
+  it("walks onboarding, the diagnostic, a session and its summary with Enter, Space, digits and Tab", { timeout: 60_000 }, async () => {
+    const page = t.page;
+    const kb = page.keyboard;
+    await page.getByRole("heading", { name: "Ton cap jusqu'au brevet." }).waitFor();
+    await shot(page, "clavier-accueil");
+    await kb.press("Enter");
+    await page.getByPlaceholder("Ton prénom").waitFor();
+    await page.waitForFunction(() => (globalThis as unknown as { document: Doc }).document.activeElement?.getAttribute("placeholder") === "Ton prénom");
+    await kb.type("Noé");
+    await kb.press("Enter");
+    await page.getByText("Date de la première épreuve").waitFor();
+    await tabTo(page, /^Technologie/);
+    await kb.press("Space");
+    await tabTo(page, /^Continuer/);
+    await shot(page, "clavier-brevet");
+    await kb.press("Enter");
+    await page.getByText("Ton temps disponible").waitFor();
+    await tabTo(page, /^45 min/);
+    await kb.press("Space");
+    await tabTo(page, /^Continuer/);
+    await kb.press("Enter");
+    await page.getByText("Ton objectif").waitFor();
+    await tabTo(page, /^Passer au diagnostic/);
+    await shot(page, "clavier-objectif");
+    await kb.press("Enter");
+
+    await page.getByRole("heading", { name: "On fait le point, Noé ?" }).waitFor();
+    await shot(page, "clavier-diagnostic");
+    await kb.press("Enter");
+    await page.locator(".qc-card").first().waitFor();
+    await takeDiagnostic(page, true);
+
+    await page.getByText("Ton programme est prêt").waitFor();
+    await shot(page, "clavier-programme");
+    await page.waitForFunction(() => /Commencer ma première séance/.test((globalThis as unknown as { document: Doc }).document.activeElement?.textContent ?? ""));
+    await kb.press("Enter");
+    await page.locator(".px-session .qc-card").first().waitFor();
+    for (let i = 0; i < 3; i++) await answer(page, i !== 1, true);
+    await shot(page, "clavier-seance");
+    await tabTo(page, /Terminer ici/, true);
+    await kb.press("Enter");
+
+    await page.getByText("Séance terminée").waitFor();
+    await shot(page, "clavier-bilan");
+    await kb.press("Enter");
+    await page.getByText("Ton programme du jour").waitFor();
+    await shot(page, "clavier-aujourdhui");
+    const snap = await snapshot(page);
+    expect(snap.profile).toMatchObject({ name: "Noé", sciences: ["techno"], minutesPerDay: 45, diagnosticDone: true });
+    expect(snap.sessions.at(-1)).toMatchObject({ done: 3 });
+    expect(snap.sessions.at(-1)!.endedAt).not.toBeNull();
+  });
+});
