@@ -19,7 +19,7 @@ export const hWw2 = buildChapter(
       [
         "Les grandes dates",
         `
-- **1er septembre 1939** : l'Allemagne envahit la **Pologne** ; **juin 1940** : défaite de la France et **appel du 18 juin** du général **de Gaulle** ; **1941** : l'Allemagne attaque l'**URSS**, le Japon attaque **Pearl Harbor** et les **États-Unis** entrent en guerre ; **6 juin 1944** : **débarquement** en Normandie ; **8 mai 1945** : **capitulation** de l'Allemagne ; **août 1945** : bombes atomiques sur **Hiroshima** et **Nagasaki**, puis **capitulation du Japon**.
+- **1er septembre 1939** : l'Allemagne envahit la **Pologne** ; **juin 1940** : défaite de la France et **appel du 18 juin** du général **de Gaulle** ; **1941** : l'Allemagne attaque l'**URSS**, le Japon attaque **Pearl Harbor** et les **États-Unis** entrent en guerre ; **6 juin 1944** : **débarquement** en Normandie ; **8 mai 1945** : **capitulation** de l'Allemagne ; **août 1945** : bombes atomiques sur **Hiroshima** et **Nagasaki**, puis **capitulation du Japon** (**2 septembre 1945**).
 `,
       ],
       [
