@@ -16,7 +16,7 @@ export const oOral = buildChapter(
     course: [
       [
         "Le format de l'épreuve",
-        `Tu présentes un **projet** mené au collège : un projet interdisciplinaire, un projet lié à un **parcours** (Avenir, citoyen, d'éducation artistique et culturelle, éducatif de santé) ou un objet d'**histoire des arts**. Seul, l'épreuve dure **15 minutes** : **5 minutes d'exposé**, puis **10 minutes d'entretien**. En groupe (2 ou 3 élèves), elle dure **25 minutes**, mais chacun est noté individuellement. Elle a un **coefficient 2**.`,
+        `Tu présentes un **projet** mené au collège : un projet interdisciplinaire, un projet lié à un **parcours** (Avenir, citoyen, d'éducation artistique et culturelle, éducatif de santé) ou un objet d'**histoire des arts**. Si tu passes seul, l'épreuve dure **15 minutes** : **5 minutes d'exposé**, puis **10 minutes d'entretien**. En groupe (2 ou 3 élèves), elle dure **25 minutes**, mais chacun est noté individuellement. Elle a un **coefficient 2**.`,
       ],
       [
         "Les critères d'évaluation",
