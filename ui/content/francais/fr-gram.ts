@@ -50,7 +50,7 @@ Autour du nom noyau, le groupe nominal peut s'enrichir de trois **expansions** :
 - l'**adjectif épithète** : un ciel **gris** ;
 - le **complément du nom**, introduit par une préposition : un ciel **d'orage** ;
 - la **proposition subordonnée relative** : un ciel **qui menace**.
-On peut les supprimer sans rendre la phrase fausse : elles précisent le nom.
+On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom.
 `,
       ],
     ],
