@@ -8,7 +8,7 @@ export const mAlgo = buildChapter(
     title: "Algorithmique et programmation",
     theme: mathsThemes.algo,
     summary:
-      "Variables, boucles et conditions dans un programme en blocs comme Scratch, et tracé de polygones réguliers : l'exercice d'algorithmique présent à chaque sujet du brevet.",
+      "Variables, boucles et conditions dans un programme en blocs comme Scratch, et tracé de polygones réguliers : l'exercice d'algorithmique présent dans presque chaque sujet du brevet.",
     notions: [
       ["var", "Variables et instructions", 2],
       ["boucle", "Boucles (répéter)", 3],
