@@ -24,8 +24,10 @@ export const sTerre = buildChapter(
         `Un **aléa** est un phénomène naturel qui peut se produire : séisme, éruption, inondation. Les **enjeux** sont les personnes et les biens exposés. Le **risque** naît de la rencontre des deux, d'où la formule **risque = aléa × enjeux**. Pour le réduire, on mise sur la **prévention** : constructions parasismiques, surveillance des volcans, plans d'évacuation, information de la population.`,
       ],
       [
-        "Météo, climat et changement climatique",
-        `La **météo** décrit le temps qu'il fait sur quelques heures ou quelques jours ; le **climat** est la moyenne de ces conditions sur **au moins 30 ans**. L'**effet de serre** naturel retient une partie de la chaleur de la Terre. En brûlant des **combustibles fossiles**, les humains rejettent du **dioxyde de carbone** qui renforce cet effet : la température moyenne monte, les glaciers fondent et le niveau des mers s'élève.`,
+        "Climat, écosystèmes et ressources",
+        `La **météo** décrit le temps qu'il fait sur quelques heures ou quelques jours ; le **climat** est la moyenne de ces conditions sur **au moins 30 ans**. L'**effet de serre** naturel retient une partie de la chaleur de la Terre. En brûlant des **combustibles fossiles**, les humains rejettent du **dioxyde de carbone** qui renforce cet effet : la température moyenne monte, les glaciers fondent et le niveau des mers s'élève.
+
+Un **écosystème** réunit un milieu de vie (le **biotope** : sol, eau, climat) et les êtres vivants qui l'habitent (la **biocénose**), liés entre eux, par exemple par des relations alimentaires. Les humains y prélèvent des **ressources** : certaines sont **renouvelables** à l'échelle humaine (bois, eau, poissons si on ne les surexploite pas), d'autres **non renouvelables** (pétrole, charbon, minerais), car elles se forment en millions d'années.`,
       ],
     ],
   },
