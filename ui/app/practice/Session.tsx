@@ -7,7 +7,7 @@ import { ArrowRight, Check, Info, RotateCcw, Sparkles, TriangleAlert, X } from "
 import { QuestionCard, type CardResult } from "../card";
 import { EmptyState, FadeIn, ProgressBar } from "../atoms";
 import { formatDuration, formatPercent, pluralize } from "../format";
-import { appStore, useApp } from "../store";
+import { MAIN_SCROLL_ID, appStore, useApp } from "../store";
 import { checkBadges, recordAnswer } from "../learning";
 import type { QuestionResult, SessionRun, View } from "../types";
 import type { AttemptMode, ItemState, SessionRecord } from "../../../bridge/records";
@@ -248,7 +248,10 @@ export function SessionScreen({ run }: { run: SessionRun }) {
     } else {
       lateEnd.current = figures;
     }
-    if (l.mounted) setSummary({ done, elapsed });
+    if (l.mounted) {
+      setSummary({ done, elapsed });
+      document.getElementById(MAIN_SCROLL_ID)?.scrollTo({ top: 0 });
+    }
     void checkBadges();
   };
 
