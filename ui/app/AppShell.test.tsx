@@ -69,6 +69,8 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 const nav = () => screen.queryByRole("navigation", { name: "Navigation principale" });
+/** The first heading of the onboarding wizard. */
+const ONBOARDING_HEADING = "Ton cap jusqu'au brevet.";
 
 describe("start-up gates", () => {
   it("shows only the emblem until the snapshot has loaded", () => {
@@ -93,17 +95,17 @@ describe("start-up gates", () => {
   ])("shows onboarding without a sidebar for %s", (_, p) => {
     loadedWith(p);
     render(<AppShell />);
-    expect(screen.getByRole("heading", { name: "Bienvenue sur Maralune" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: ONBOARDING_HEADING })).toBeTruthy();
     expect(nav()).toBeNull();
   });
 
   it("moves from the emblem to onboarding to the layout as the store changes", () => {
     render(<AppShell />);
     act(() => loadedWith(null));
-    expect(screen.getByRole("heading", { name: "Bienvenue sur Maralune" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: ONBOARDING_HEADING })).toBeTruthy();
     act(() => store.setState({ profile: profile() }));
     expect(nav()).not.toBeNull();
-    expect(screen.queryByRole("heading", { name: "Bienvenue sur Maralune" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: ONBOARDING_HEADING })).toBeNull();
   });
 });
 
@@ -162,8 +164,8 @@ describe("sidebar", () => {
     loadedWith(profile({ examDate: "2020-06-24" }), { online: false, attempts });
     render(<AppShell />);
     expect(screen.getByText("Hors ligne · fonctions IA en pause")).toBeTruthy();
-    expect(screen.getByText("J-0")).toBeTruthy();
-    expect(screen.getByText("brevet 2027")).toBeTruthy();
+    expect(within(nav()!).getByText("J-0")).toBeTruthy();
+    expect(within(nav()!).getByText("brevet 2027")).toBeTruthy();
     const streak = screen.getByTitle("Jours consécutifs de révision");
     expect(streak.textContent).toContain("2");
     expect(streak.classList.contains("on")).toBe(true);
