@@ -53,7 +53,7 @@ describe("first start", () => {
       expect(await gateOf(t.page)).toBe("loading");
       await screenshot(t.page, "frame-emblem");
       release();
-      await t.page.getByRole("heading", { name: "Bienvenue sur Maralune" }).waitFor();
+      await t.page.getByRole("heading", { name: "Ton cap jusqu'au brevet." }).waitFor();
       expect(await gateOf(t.page)).toBe("onboarding");
       expect(await t.page.getByRole("navigation").count()).toBe(0);
       expect(await dataTheme(t.page)).toBe("clair");
@@ -103,9 +103,16 @@ describe("with a profile", () => {
     expect(t.host.window.theme).toBe("clair");
     await screenshot(t.page, "frame-clair");
 
-    for (const label of ["Bibliothèque", "Examens blancs", "Réglages", "Aujourd'hui"]) {
+    // Each view's main heading: the screens not built yet carry their entry's name; Today greets the pupil.
+    const headings: Record<string, string | RegExp> = {
+      Bibliothèque: "Bibliothèque",
+      "Examens blancs": "Examens blancs",
+      Réglages: "Réglages",
+      "Aujourd'hui": /Lina\.$/,
+    };
+    for (const [label, heading] of Object.entries(headings)) {
       await nav.getByRole("button", { name: label, exact: true }).click();
-      await t.page.getByRole("heading", { level: 1, name: label }).waitFor();
+      await t.page.getByRole("heading", { level: 1, name: heading }).waitFor();
       expect(await nav.getByRole("button", { name: label, exact: true }).getAttribute("aria-current")).toBe("page");
       expect(await nav.locator('[aria-current="page"]').count()).toBe(1);
     }
@@ -117,7 +124,7 @@ describe("with a profile", () => {
     await t.page.getByRole("heading", { level: 1, name: "Bibliothèque" }).waitFor();
 
     await nav.getByText("Diagnostic à faire").click();
-    await t.page.getByRole("heading", { level: 1, name: "Diagnostic" }).waitFor();
+    await t.page.getByRole("heading", { level: 1, name: /^On fait le point, Lina/ }).waitFor();
     expect(await nav.getByText("Diagnostic à faire").count()).toBe(0);
     expect(await nav.locator('[aria-current="page"]').count()).toBe(0);
   });
