@@ -232,6 +232,8 @@ describe("memorisation", () => {
     const q = { ...openQ("Le soleil.", ["Lumière: soleil", "Énergie: energie"]), why: "Sans lumière, rien.", hints: ["Regarde le ciel."] } as Question;
     const { onDone } = renderCard(q, "memo");
     const user = userEvent.setup();
+    // Let the card take its first focus, so that it cannot land after the blur below.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("textbox")));
     expect(screen.getByRole("button", { name: /Révéler la réponse/ }).textContent).toBe("Révéler la réponse Espace");
     await user.click(screen.getByRole("button", { name: /Un indice/ }));
     await user.type(screen.getByRole("textbox"), "le soleil");
