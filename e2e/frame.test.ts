@@ -1,18 +1,15 @@
 // The application frame through the real host: the start-up gates, the sidebar and its
 // navigation, and the theme in light, dark and automatic mode.
 
-import { execFileSync } from "node:child_process";
-import * as path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { newProfile } from "../ui/app/profile";
-import { ROOT, bridgeCall, screenshot, startTestHost, tempDir, type TestHost } from "./helpers/host";
+import { bridgeCall, copyOfBuiltPage, screenshot, startTestHost, type TestHost } from "./helpers/host";
 
 // The page as it is now, built beside the tests so that a stale dist/ cannot stand in for it.
 let pageDir: string;
 beforeAll(() => {
-  pageDir = tempDir("maralune-frame-");
-  execFileSync(path.join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "error", "--outDir", pageDir, "--emptyOutDir"], { cwd: ROOT, stdio: "inherit" });
+  pageDir = copyOfBuiltPage("maralune-frame-");
 }, 120_000);
 
 type Gate = "loading" | "error" | "onboarding" | "layout";

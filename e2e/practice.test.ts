@@ -2,8 +2,6 @@
 // plan reveal, a first session and its summary, Today; the same data after a restart; and
 // the same road walked with the keyboard alone.
 
-import { execFileSync } from "node:child_process";
-import * as path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildCatalogue, builtInSubjects } from "../ui/model/catalogue";
@@ -11,7 +9,7 @@ import { methodSheets } from "../ui/content/methods";
 import { pastPaperQuestions } from "../ui/content/annales";
 import { choiceOrder } from "../ui/app/card/choiceOrder";
 import type { Question } from "../ui/model/types";
-import { ROOT, bridgeCall, screenshot, startTestHost, tempDir, type TestHost } from "./helpers/host";
+import { bridgeCall, copyOfBuiltPage, screenshot, startTestHost, type TestHost } from "./helpers/host";
 
 const cat = buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions]);
 const squash = (t: string) => t.replace(/\s+/g, " ").trim();
@@ -21,8 +19,7 @@ for (const q of cat.question.values()) if (!byText.has(squash(q.q))) byText.set(
 // The page as it is now, built beside the tests so that a stale dist/ cannot stand in for it.
 let pageDir: string;
 beforeAll(() => {
-  pageDir = tempDir("maralune-practice-");
-  execFileSync(path.join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "error", "--outDir", pageDir, "--emptyOutDir"], { cwd: ROOT, stdio: "inherit" });
+  pageDir = copyOfBuiltPage("maralune-practice-");
 }, 120_000);
 
 type Snap = { profile: Record<string, unknown> | null; attempts: { itemId: string; mode: string; sessionId: number | null }[]; states: unknown[]; sessions: { id: number; endedAt: number | null; done: number }[]; badges: { id: string }[] };

@@ -23,6 +23,17 @@ export function ensureBuilt(): void {
   execFileSync("npm", ["run", "build"], { cwd: ROOT, stdio: "inherit" });
 }
 
+/**
+ * A copy of the built page in a folder of its own. Tests that load the page from their own
+ * folder copy it rather than build it again: the page builder refuses to run twice at once.
+ */
+export function copyOfBuiltPage(prefix = "maralune-page-"): string {
+  ensureBuilt();
+  const dir = tempDir(prefix);
+  fs.cpSync(path.join(ROOT, "dist", "ui"), dir, { recursive: true });
+  return dir;
+}
+
 const made: string[] = [];
 process.once("exit", () => {
   for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
