@@ -14,7 +14,7 @@ import type {
   SessionRecord,
 } from "../../bridge/records";
 import type { Catalogue, Question } from "../model/types";
-import { buildCatalogue, builtInSubjects, isValidAiQuestion } from "../model/catalogue";
+import { buildCatalogue, builtInSubjects, isValidAiQuestion, normaliseAiQuestion } from "../model/catalogue";
 import { methodSheets } from "../content/methods";
 import { pastPaperQuestions } from "../content/annales";
 import { startOfDay } from "../engine/time";
@@ -64,7 +64,9 @@ export const TOAST_MS = 4200;
 const DAY_CHECK_MS = 60_000;
 
 export function rebuildCatalogue(aiQuestions: readonly Question[]): Catalogue {
-  return buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions, ...aiQuestions]);
+  // An admitted AI question may lack its hints or misconceptions: the catalogue's copy gets
+  // empty lists, so that the card and the grader never meet a missing one.
+  return buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions, ...aiQuestions.map(normaliseAiQuestion)]);
 }
 
 export interface StoreEnvironment {

@@ -435,3 +435,34 @@ describe("layout", () => {
     expect((document.querySelector(".qc-card") as HTMLElement).style.getPropertyValue("--qc-accent")).toBe(cat.subject.get(placed!.subject)!.color);
   });
 });
+
+describe("stored AI questions", () => {
+  it("asks and reviews an admitted AI question that has neither hints nor misconceptions", async () => {
+    const store = setup(status(true, true));
+    const notion = [...store.getState().cat.notion.keys()][0]!;
+    const stored = {
+      id: "ia-nue",
+      notion,
+      kind: "open",
+      q: "Pourquoi les plantes ont-elles besoin de lumière ?",
+      a: "Pour la photosynthèse.",
+      concepts: [{ label: "Photosynthèse", any: ["photosynthese"], w: 1 }],
+      level: 1,
+      role: "exo",
+      origin: { kind: "ia", source: "IA" },
+    };
+    (window.maralune as Partial<MaraluneApi>).snapshot = async () =>
+      ({ profile: null, states: [], attempts: [], sessions: [], exams: [], docs: [], aiQuestions: [stored], badges: [] }) as never;
+    await store.getState().reload();
+    const q = store.getState().cat.question.get("ia-nue");
+    expect(q).toBeDefined();
+    aiGrade.mockResolvedValue({ ok: true, data: { verdict: "partiel", score: 0.5, feedback: "Presque.", missing: [] } });
+    const user = userEvent.setup();
+    renderCard(q!);
+    await user.type(screen.getByRole("textbox"), "pour pousser");
+    await user.click(screen.getByRole("button", { name: /Valider/ }));
+    await user.click(screen.getByRole("button", { name: /Deuxième avis/ }));
+    await waitFor(() => expect(screen.getByText("Avis IA")).toBeTruthy());
+    expect(aiGrade.mock.calls[0]![0].misconceptions).toEqual([]);
+  });
+});
