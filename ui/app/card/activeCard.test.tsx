@@ -7,6 +7,7 @@ import type { Question } from "../../model/types";
 import { numQ, vfQ } from "../../grading/fixtures";
 import { createAppStore, installAppStore } from "../store";
 import { QuestionCard, type CardResult } from "./QuestionCard";
+import { StudyCard } from "./MemoCard";
 
 installAppStore(
   createAppStore({
@@ -111,5 +112,37 @@ describe("the active card", () => {
     await waitFor(() => expect(document.activeElement).toBe(fields()[1]));
     await user.keyboard("4{Enter}{Enter}");
     expect(results.map((r) => r.verdict)).toEqual(["correct", "correct"]);
+  });
+
+  it("keys used in a memo card that holds no question card answer no other card of the page", async () => {
+    const a = vi.fn();
+    render(
+      <>
+        <div data-testid="A">
+          <StudyCard q={{ ...vfQ(1), id: "a", q: "Question A" } as Question} mode="memo" revealAll={false} onRecord={a} />
+        </div>
+        <div data-testid="B">
+          <StudyCard q={{ ...vfQ(1), id: "b", q: "Question B" } as Question} mode="memo" revealAll={false} onRecord={vi.fn()} />
+        </div>
+      </>,
+    );
+    const user = userEvent.setup();
+    const inA = within(screen.getByTestId("A"));
+    const inB = within(screen.getByTestId("B"));
+    await user.click(inA.getByRole("button", { name: "Répondre" }));
+    expect(screen.getByTestId("A").querySelector(".qc-card")).not.toBeNull();
+
+    // The pupil goes on with card B: by its text, then by one of its buttons.
+    await user.click(inB.getByText("Question B"));
+    await user.keyboard("1");
+    inB.getByRole("button", { name: "Réponse" }).focus();
+    await user.keyboard("2");
+    expect(screen.getByTestId("A").querySelector(".qc-verdict")).toBeNull();
+    expect(a).not.toHaveBeenCalled();
+
+    // Back in card A, its question card takes the digit.
+    await user.click(inA.getByText("Question A"));
+    await user.keyboard("1");
+    expect(screen.getByTestId("A").querySelector(".qc-verdict-title")?.textContent).toBe("Correct !");
   });
 });

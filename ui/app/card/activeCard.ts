@@ -85,10 +85,13 @@ function activeEntry(): Entry | null {
   if (focus && focus !== document.body) {
     const owner = cardAt(focus, shown);
     if (owner) return heir(owner, live);
+    // The focus is in a card that asks nothing right now (a memo card on its own face): the key is its own.
+    if (focus.closest(`[${CARD_SCOPE_ATTR}]`)) return null;
   }
   if (lastScope && lastScope.isConnected) {
     const used = cardAt(lastScope, shown);
-    if (used) return heir(used, live);
+    // Same for the card used last: no other card of the page answers in its place.
+    return used ? heir(used, live) : null;
   }
   return live.length === 1 ? live[0]! : null;
 }
