@@ -315,6 +315,31 @@ describe("stopping at quit", () => {
     expect([m.child, m.running]).toEqual([null, false]);
   });
 
+  it("starts nothing once stopped, even for a start that was still looking for the executable", async () => {
+    runtime.up = false;
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const spawn = vi.fn(() => fakeChild(5));
+    const m = manager({
+      platform: "win32",
+      env: { SystemRoot: "C:\\Windows" },
+      exists: (f) => f === "C:\\Ollama\\ollama.exe",
+      // The search answers only once the host has begun to quit.
+      run: async () => {
+        await answered;
+        return { status: 0, stdout: "C:\\Ollama\\ollama.exe\r\n" };
+      },
+      spawn,
+    });
+    const pending = m.ensureRunning().catch((e: unknown) => e);
+    await vi.waitFor(() => expect(m.starting).not.toBeNull());
+    await m.stop(false);
+    answer();
+    expect(await pending).toBeInstanceOf(OllamaError);
+    expect((await failure(m.ensureRunning())).code).toBe("not-running");
+    expect(spawn).not.toHaveBeenCalled();
+  });
+
   it("elsewhere, signals only the process it started, even with closeAll", async () => {
     const run = vi.fn();
     const m = manager({ run });

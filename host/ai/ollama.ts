@@ -107,6 +107,8 @@ export class OllamaManager {
   used = false;
   running = false;
   models: OllamaModelInfo[] = [];
+  /** Set at quit: from then on nothing starts the runtime again. */
+  private stopped = false;
 
   readonly baseUrl: string;
   private readonly platform: NodeJS.Platform;
@@ -201,6 +203,8 @@ export class OllamaManager {
   private async start(): Promise<void> {
     const exe = await this.exe();
     if (exe === null) throw new OllamaError("not-installed", MSG.notInstalled);
+    // A process started after quit would outlive the host.
+    if (this.stopped) throw new OllamaError("not-running", MSG.notStarted);
     // A process started earlier that is still coming up is waited for, not doubled.
     if (this.child === null) this.launch(exe);
     for (let i = 0; i < this.startAttempts; i++) {
@@ -354,8 +358,9 @@ export class OllamaManager {
     return answer;
   }
 
-  /** Stops the runtime this manager started; with closeAll on Windows, every Ollama process. */
+  /** At quit: stops the runtime this manager started (and, with closeAll on Windows, every Ollama process); none starts after it. */
   async stop(closeAll: boolean): Promise<void> {
+    this.stopped = true;
     const child = this.child;
     this.child = null;
     if (child && child.exitCode === null && child.signalCode === null) {
