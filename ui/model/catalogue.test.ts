@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildChapter } from "./builder";
-import { buildCatalogue, builtInSubjects, isValidAiQuestion, withExtraChapters } from "./catalogue";
+import { buildCatalogue, builtInSubjects, isValidAiQuestion, normaliseAiQuestion, withExtraChapters } from "./catalogue";
 import type { Question, Subject } from "./types";
 import { testSubject } from "./testSubject";
 import { unitByKey } from "../grading";
@@ -93,6 +93,16 @@ describe("isValidAiQuestion", () => {
     ["qcm with non-text choices", { ...qcm, choices: ["a", 2] }, false],
   ])("%s → %s", (_label, value, expected) => {
     expect(isValidAiQuestion(value)).toBe(expected);
+  });
+});
+
+describe("normaliseAiQuestion", () => {
+  it("fills what an admitted AI question may lack, and keeps what it has", () => {
+    const bare = { id: "ia-1", notion: "n", kind: "open", q: "Q", a: "A", concepts: [] } as unknown as Question;
+    expect(normaliseAiQuestion(bare)).toMatchObject({ hints: [], wrong: [], level: 1, role: "exo", origin: { kind: "ia" } });
+    const full = { ...bare, hints: ["h"], level: 3, role: "memo", origin: { kind: "ia", source: "IA" } } as Question;
+    expect(normaliseAiQuestion(full)).toMatchObject({ hints: ["h"], level: 3, role: "memo", origin: { source: "IA" } });
+    expect(normaliseAiQuestion({ ...bare, level: 7 } as Question).level).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { AuthoringError } from "./builder";
-import type { Catalogue, CatalogueNotion, CatalogueQuestion, Chapter, MethodSheet, Question, Subject } from "./types";
+import type { Catalogue, CatalogueNotion, CatalogueQuestion, Chapter, MethodSheet, Origin, Question, Subject } from "./types";
 import { francaisSubject, francais2Chapters, francais3Chapters, emc3Chapters } from "../content/francais";
 import { mathsSubject, maths2Chapters, maths3Chapters, maths4Chapters } from "../content/maths";
 import {
@@ -150,8 +150,12 @@ export function isValidAiQuestion(q: unknown): q is Question {
 
 /** Fills what an admitted AI question may lack, so that the grader and the card get a whole record. */
 export function normaliseAiQuestion(q: Question): Question {
-  const r = { ...q } as Question & { wrong?: unknown; hints?: unknown };
+  const r = { ...q } as Question & { wrong?: unknown; hints?: unknown; level?: unknown; role?: unknown; origin?: unknown };
   if (!Array.isArray(r.hints)) (r as { hints: string[] }).hints = [];
   if (r.kind === "open" && !Array.isArray(r.wrong)) (r as { wrong: unknown[] }).wrong = [];
+  // Level drives time estimates, the diagnostic and exam points: a missing one reads as the easiest.
+  if (typeof r.level !== "number" || !Number.isInteger(r.level) || r.level < 1 || r.level > 3) (r as { level: number }).level = 1;
+  if (r.role !== "memo" && r.role !== "qcm" && r.role !== "defi" && r.role !== "exo") (r as { role: string }).role = "exo";
+  if (r.origin === null || typeof r.origin !== "object") (r as { origin: Origin }).origin = { kind: "ia", source: "Générée par IA (IA) — à vérifier" };
   return r;
 }
