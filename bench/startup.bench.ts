@@ -59,6 +59,7 @@ export default async function run(): Promise<void> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "maralune-bench-"));
   const blank: number[] = [];
   const host: number[] = [];
+  const daily: number[] = [];
   try {
     // One warm-up of each, so that the system's file cache serves both alike.
     await blankPage(browserPath, fs.mkdtempSync(path.join(root, "b")));
@@ -67,6 +68,10 @@ export default async function run(): Promise<void> {
       blank.push(await blankPage(browserPath, fs.mkdtempSync(path.join(root, "b"))));
       host.push(await hostFirstCall(fs.mkdtempSync(path.join(root, "h"))));
     }
+    // A pupil's usual start: the same data folder (database and browser profile) as the day before.
+    const kept = fs.mkdtempSync(path.join(root, "k"));
+    await hostFirstCall(kept);
+    for (let i = 0; i < ROUNDS; i++) daily.push(await hostFirstCall(kept));
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
   }
@@ -75,4 +80,7 @@ export default async function run(): Promise<void> {
   console.log(`browser to a blank page: ${b.toFixed(0)} ms (median of ${ROUNDS}, headless)`);
   console.log(`host to the first bridge call answered: ${h.toFixed(0)} ms (median of ${ROUNDS}, headless, fresh data folder)`);
   console.log(`host adds: ${(h - b).toFixed(0)} ms (goal < ${GOAL_MS} ms) ${h - b < GOAL_MS ? "ok" : "OVER GOAL"}`);
+  const d = median(daily);
+  console.log(`host to the first bridge call answered, data folder kept from an earlier start: ${d.toFixed(0)} ms (median of ${ROUNDS})`);
+  console.log(`host adds on such a start: ${(d - b).toFixed(0)} ms (goal < ${GOAL_MS} ms) ${d - b < GOAL_MS ? "ok" : "OVER GOAL"}`);
 }
