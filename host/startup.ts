@@ -403,12 +403,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   page.once("close", () => void quit());
   context.once("close", () => void quit());
 
-  mainWindow = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger);
-  const win = mainWindow;
-  lock?.onSecondInstance(() => {
-    win.bringForward().catch((err) => logger.error("Fenêtre impossible à ramener au premier plan :", err));
-  });
-
+  // From here on the page may call and change data: a signal must go through the quit sequence.
   if (options.handleSignals) {
     for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.once(signal, () => void quit());
     process.once("exit", () => void stopLocalRuntime());
@@ -419,6 +414,12 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     });
     process.on("unhandledRejection", (err) => logger.error("Erreur inattendue :", err));
   }
+
+  mainWindow = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger);
+  const win = mainWindow;
+  lock?.onSecondInstance(() => {
+    win.bringForward().catch((err) => logger.error("Fenêtre impossible à ramener au premier plan :", err));
+  });
 
   return { kind: "running", dataDir, context, window: win, database, repository, startUrl: devUrl ?? startUrl, quit, closed };
 }
