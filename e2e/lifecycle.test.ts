@@ -120,6 +120,37 @@ describe("study data that cannot be opened", () => {
   });
 });
 
+describe("study data replaced at start", () => {
+  it("tells the pupil that the unreadable file was set aside and where", async () => {
+    const dataDir = tempDir();
+    fs.writeFileSync(path.join(dataDir, "maralune.sqlite"), "ceci n'est pas une base de données, mais un fichier abîmé");
+    const t = await startTestHost({ dataDir });
+    try {
+      await vi.waitFor(() => expect(t.dialogs.calls.some((c) => c.kind === "error")).toBe(true));
+      const call = t.dialogs.calls.find((c) => c.kind === "error") as { title: string; message: string };
+      expect(call.title).toBe("Maralune");
+      expect(call.message).toMatch(/^Ton fichier de données et sa copie de sécurité étaient illisibles : Maralune repart de zéro\./);
+      const aside = fs.readdirSync(dataDir).filter((f) => f.includes("illisible"));
+      expect(aside).toHaveLength(1);
+      expect(call.message).toContain(aside[0]);
+      // The damaged file is kept as it was.
+      expect(fs.readFileSync(path.join(dataDir, aside[0]), "utf8")).toMatch(/^ceci n'est pas/);
+    } finally {
+      await t.stop();
+    }
+  });
+
+  it("says nothing on an ordinary start", async () => {
+    const t = await startTestHost();
+    try {
+      await bridgeCall(t.page, "snapshot");
+      expect(t.dialogs.calls).toEqual([]);
+    } finally {
+      await t.stop();
+    }
+  });
+});
+
 describe("a development run", () => {
   it("loads the dev server's page, serves its calls, and refuses a page of another origin", async () => {
     const page = `<!doctype html><meta charset="utf-8"><title>Dev</title><p>dev</p>`;

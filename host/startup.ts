@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { UPDATE_STATUS_EVENT } from "../bridge/methods";
 import type { UpdateStatus } from "../bridge/api";
 import type { WindowBounds } from "../bridge/records";
-import { StudyDatabase, databasePath, type HostLogger } from "./db";
+import { StudyDatabase, databasePath, type HostLogger, type OpenRecovery } from "./db";
 import { StudyRepository } from "./repository";
 import { buildRpcHandlers, registerRpcHandlers, type RpcHandlers, type SenderPolicy, type TutorStreamer } from "./rpc";
 import { sanitizeBounds } from "./platform/bounds";
@@ -200,6 +200,16 @@ async function showFailure(
   }
   await release();
   return { kind: "failed", message, shownIn, page: null, closed: Promise.resolve(1) };
+}
+
+/** What the pupil is told when the data file could not be read at start, or null when it could. */
+export function recoveryNotice(recovery: OpenRecovery | null): string | null {
+  if (!recovery) return null;
+  const kept = recovery.setAside.map((f) => path.basename(f)).join(", ");
+  const where = kept ? ` Les fichiers illisibles sont gardés dans ton dossier de données : ${kept}.` : "";
+  return recovery.startedFrom === "bak"
+    ? `Ton fichier de données était illisible : Maralune a repris sa dernière copie de sécurité. Les réponses des derniers instants avant le problème peuvent manquer.${where}`
+    : `Ton fichier de données et sa copie de sécurité étaient illisibles : Maralune repart de zéro.${where}`;
 }
 
 export async function startHost(options: HostOptions = {}): Promise<StartOutcome> {
@@ -417,6 +427,14 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
 
   mainWindow = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger);
   const win = mainWindow;
+  const notice = recoveryNotice(database.recovery);
+  if (notice) {
+    // The pupil must know that the data file was replaced, and where the damaged one is kept.
+    dialogs.showError("Maralune", notice).catch((err) => {
+      logger.error("Avis de récupération des données impossible à afficher :", err);
+      process.stderr.write(`${notice}\n`);
+    });
+  }
   lock?.onSecondInstance(() => {
     win.bringForward().catch((err) => logger.error("Fenêtre impossible à ramener au premier plan :", err));
   });
