@@ -150,7 +150,7 @@ Depuis Londres, le général **de Gaulle** organise la **France libre** et ses f
       {
         c: [
           "il unifie la Résistance !2: unifi* | unir | unit | union | rassembl* | regroup* | reuni* | federe* | coordonn*",
-          "le CNR et le lien avec de Gaulle: cnr | conseil national | gaulle | france libre | londres",
+          "le CNR et le lien avec de Gaulle: cnr | conseil national | gaulle | gaule | france libre",
           "son arrestation et sa mort: arrest* | arrete* | tortur* | mort* | meurt | tue* | assassin* | barbie | caluire | gestapo",
         ],
         min: 2,

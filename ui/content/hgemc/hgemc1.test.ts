@@ -315,6 +315,10 @@ describe("grading of the history chapters", () => {
 
       { id: "h-tot-2", answer: "des camps de concentration où Staline envoie ses opposants", verdict: "correct" },
       { id: "h-tot-2", answer: "des camps", verdict: "partiel" },
+      { id: "h-tot-4", answer: "ce sont des lois antisemites qui enlevent la nationalité allemande aux juifs et leur interdisent de se marier avec des allemands", verdict: "correct" },
+      { id: "h-tot-4", answer: "des lois racistes contre les juifs", verdict: "partiel" },
+      // The Nuremberg trials of 1945-1946 are another thing.
+      { id: "h-tot-4", answer: "c'est le procès des chefs nazis après la guerre", verdict: "incorrect" },
       { id: "h-tot-5", answer: "2 semaines de congé payé et l'augmentation des salaires", verdict: "correct" },
       { id: "h-tot-5", answer: "les congés payés", verdict: "partiel" },
       { id: "h-tot-5", answer: "le droit de vote des femmes", verdict: "incorrect" },
@@ -327,6 +331,11 @@ describe("grading of the history chapters", () => {
       { id: "h-ww2-5", answer: "la guerre contre les juifs par les nazis", verdict: "partiel" },
       { id: "h-ww2-8", answer: "la police française arrête des milliers de juifs qui sont ensuite déportés", verdict: "correct" },
       { id: "h-ww2-8", answer: "les allemands ont arrêté des juifs", verdict: "partiel" },
+      { id: "h-ww2-9", answer: "c'est un résistant envoyé par de Gaule pour unifier la resistance, il crée le CNR puis il est torturé par la Gestapo", verdict: "correct" },
+      { id: "h-ww2-9", answer: "il est parachuté en France par de Gaule et il meurt après avoir été torturé", verdict: "correct" },
+      { id: "h-ww2-9", answer: "il a unifié la Résistance", verdict: "partiel" },
+      // Mistaken for de Gaulle: London alone earns nothing.
+      { id: "h-ww2-9", answer: "c'est lui qui lance l'appel du 18 juin depuis Londres", verdict: "incorrect" },
       { id: "h-ww2-10", answer: "ils cachaient des juifs, faisaient du sabotage et donnaient des informations aux alliés", verdict: "correct" },
       { id: "h-ww2-10", answer: "le sabotage et les maquis", verdict: "partiel" },
 
@@ -334,6 +343,9 @@ describe("grading of the history chapters", () => {
       { id: "h-ww2-6", answer: "d'abord les ghettos puis les camps d'extermination", verdict: "partiel" },
       { id: "h-ww2-7", answer: "c'est quand le gouvernement de Vichy aide les nazis", verdict: "correct" },
       { id: "h-ww2-7", answer: "travailler avec les allemands", verdict: "partiel" },
+      { id: "h-ww2-11", answer: "parce que le but est d'aneantir l'ennemi : on vise aussi les civils avec les bombardements et il y a le génocide des juifs", verdict: "correct" },
+      { id: "h-ww2-11", answer: "les civils sont visés", verdict: "partiel" },
+      { id: "h-ww2-11", answer: "parce que c'est une guerre mondiale qui touche tous les continents", verdict: "incorrect" },
 
       { id: "h-monde-2", answer: "par la guerre ou par la négociation", verdict: "correct" },
       { id: "h-monde-2", answer: "par la non-violence", verdict: "partiel" },
@@ -343,6 +355,10 @@ describe("grading of the history chapters", () => {
       { id: "h-monde-4", answer: "il est tombé en 1989", verdict: "partiel" },
       { id: "h-monde-9", answer: "pour être plus fort face aux États-Unis et à l'URSS et éviter une nouvelle guerre", verdict: "correct" },
       { id: "h-monde-9", answer: "pour faire la paix", verdict: "partiel" },
+      { id: "h-monde-7", answer: "il crée l'UE, la citoyenete européenne et l'euro", verdict: "correct" },
+      { id: "h-monde-7", answer: "la création de l'euro", verdict: "partiel" },
+      // The treaty of Rome, not Maastricht.
+      { id: "h-monde-7", answer: "c'est le traité qui crée la CEE en 1957 avec six pays", verdict: "incorrect" },
 
       { id: "h-monde-8", answer: "les États-Unis dominent puis la Chine devient une grande puissance", verdict: "correct" },
       { id: "h-monde-8", answer: "il y a plus de terrorisme", verdict: "partiel" },
@@ -356,6 +372,9 @@ describe("grading of the history chapters", () => {
       { id: "h-rep-5", answer: "Mitterrand est élu", verdict: "partiel" },
       { id: "h-rep-6", answer: "l'avortement", verdict: "correct" },
       { id: "h-rep-6", answer: "la contraception", verdict: "incorrect" },
+      { id: "h-rep-7", answer: "c'est une periode de croissance economique de 1945 a 1975 avec le plein emploi", verdict: "correct" },
+      { id: "h-rep-7", answer: "une forte croissance", verdict: "partiel" },
+      { id: "h-rep-7", answer: "les années de la guerre d'Algérie et de la décolonisation", verdict: "incorrect" },
       { id: "h-rep-8", answer: "le président a beaucoup de pouvoirs : il peut dissoudre l'assemblée et il est élu au suffrage universel", verdict: "correct" },
       { id: "h-rep-8", answer: "le parlement est plus fort", verdict: "incorrect" },
     ];
