@@ -63,7 +63,7 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       {
         c: [
           "plus-que-parfait : parfai*|pqp",
-          "temps composé (auxiliaire et participe passé) : auxiliaire*|auxilliaire*|participe*|compos*",
+          "temps composé (auxiliaire et participe passé) : auxiliaire*|auxilliaire*|participe*|temps compos*",
         ],
       },
     );
@@ -112,7 +112,7 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       {
         c: [
           "auxiliaire être et participe passé : auxiliaire*|auxilliaire*|participe*",
-          "voix passive!2 : passive|passif|passiv*",
+          "voix passive!2 : passiv*|pasiv*",
           "complément d'agent : agent*|ajent*",
         ],
       },
@@ -134,7 +134,7 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       {
         min: 1,
         c: [
-          "passé simple, action brève de premier plan!2 : premier plan|1er plan|ponctuel*|brev*|brusque*|brutal*|rupture|rompt|fait avancer|action principale|evenement*",
+          "passé simple, action brève de premier plan!2 : premier plan|1er plan|ponctuel*|brev*|brusque*|brutal*|action soudaine|coup|subit*|achev*|rupture|rompt|fait avancer|action principale|evenement*",
           "imparfait, décor et arrière-plan : decor*|arriere plan|second plan|descripti*|decri*|cadre|atmosphere|ambiance",
         ],
       },

@@ -69,7 +69,7 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
       "« Paisiblement » est un adverbe : c'est un mot invariable qui modifie le sens du verbe « dort » (il dit comment le chat dort).",
       {
         c: [
-          "mot invariable qui modifie le verbe : invariab*|modifie le verbe|complete le verbe|precise le verbe|sens du verbe|forme fixe",
+          "mot invariable qui modifie le verbe : invariab*|modifie le verbe|complete le verbe|precise le verbe|sens du verbe|porte sur le verbe|se rapporte au verbe|comment|maniere|forme fixe",
           "adverbe!2 : adverbe|adverbes",
         ],
       },

@@ -127,7 +127,7 @@ Une bonne réponse suit trois temps :
       {
         c: [
           "affirmer son idée : idee|affirm*|annonc*|formul*|these",
-          "citation exacte entre guillemets!2 : guillemet*|guillement*|recopi*|ligne*|exact*",
+          "citation exacte entre guillemets!2 : guillemet*|guillement*|recopi*|ligne*|exact*|cite*|prouv*|preuve*",
           "expliquer la citation : analys*|expliqu*|commente*|interpret*",
         ],
       },
@@ -149,7 +149,7 @@ Une bonne réponse suit trois temps :
       {
         c: [
           "point de vue interne : interne|internes|focalisation interne|subjecti*",
-          "perceptions et sensations de Julien : regard*|yeux|ressent*|sensation*|sentiment*|percep*|percoi*|a travers",
+          "perceptions et sensations de Julien : regard*|yeux|ressent*|sensation*|sentiment*|percep*|percoi*|a travers|dans la tete|pensee*|sent|peur|emotion*",
         ],
       },
     );
