@@ -89,7 +89,7 @@ Le noyau, lui, ne change pas.`,
       "La molécule de dioxyde de carbone est formée d'un atome de carbone et de deux atomes d'oxygène.",
       {
         c: [
-          "Un atome de carbone: un atome de carbone|1 atome de carbone|1 carbone|un seul carbone|1 atome de c",
+          "Un atome de carbone: un atome de carbone|1 atome de carbone|1 carbone|un seul carbone|1 atome de c|carbone et deux oxygene*|carbone et 2 oxygene*",
           "Deux atomes d'oxygène: deux atomes d oxygene|2 atomes d oxygene|deux oxygene*|2 oxygene*|2 atomes de o|deux atomes de o|deux o|2 o",
         ],
       },
@@ -164,7 +164,7 @@ Le noyau, lui, ne change pas.`,
       {
         c: [
           "La masse se conserve!2: masse se conserve|conserv*|meme masse|masse reste|masse identique|masse ne change pas",
-          "On obtient 50 g d'eau: 50 g|50 grammes|50",
+          "On obtient 50 g d'eau: 50 g|50g|50 grammes|50",
         ],
       },
     );

@@ -156,7 +156,7 @@ La trajectoire dépend, elle aussi, du référentiel choisi.`,
       {
         c: [
           "Images prises à intervalles de temps égaux: intervalles de temps egaux|intervalles egaux|temps egaux|meme duree|meme intervalle|meme temps|regulier*",
-          "La distance entre deux positions augmente: distance augmente|ecart augmente|espace augmente|espacement augmente|espace*|eloigne*|s ecartent|ecart grandit|distance grandit|distances de plus en plus grandes",
+          "La distance entre deux positions augmente: distance augmente|ecart augmente|espace augmente|espacent*|espacee*|espaces*|eloigne*|ecartent*|ecart grandit|distances de plus en plus grandes",
         ],
         h: [
           "Rappelle-toi que les images sont prises à intervalles de temps réguliers.",
@@ -179,7 +179,7 @@ La trajectoire dépend, elle aussi, du référentiel choisi.`,
       "Son mouvement est rectiligne (trajectoire en ligne droite) et ralenti (sa vitesse diminue) : c'est un mouvement rectiligne ralenti.",
       {
         c: [
-          "Rectiligne: rectilign*|ligne droite|trajectoire droite|tout droit",
+          "Rectiligne: rectil*|ligne droite|trajectoire droite|tout droit",
           "Ralenti: ralenti*|ralentit|decelere*|vitesse diminue|vitesse baisse|vitesse decroit|diminue",
         ],
       },

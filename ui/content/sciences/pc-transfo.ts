@@ -93,10 +93,10 @@ Diluer un acide avec de l'eau fait **monter** son pH vers 7. Un acide réagit av
       "Les réactifs sont le méthane et le dioxygène ; les produits sont le dioxyde de carbone et l'eau.",
       {
         c: [
-          "Le méthane (réactif): methane|ch4",
-          "Le dioxygène (réactif): dioxygene|oxygene|o2",
-          "Le dioxyde de carbone (produit): dioxyde de carbone|gaz carbonique|co2",
-          "L'eau (produit): eau|vapeur|h2o",
+          "Le méthane (réactif): methane",
+          "Le dioxygène (réactif): dioxygene|oxygene",
+          "Le dioxyde de carbone (produit): dioxyde de carbone|gaz carbonique",
+          "L'eau (produit): eau|vapeur",
         ],
       },
     );
@@ -140,7 +140,7 @@ Diluer un acide avec de l'eau fait **monter** son pH vers 7. Un acide réagit av
       {
         c: [
           "Du dihydrogène: dihydrogene|hydrogene|h2",
-          "Une détonation à l'approche d'une flamme: detonation|explos*|petit bruit|pop|flamme|allumette|aboie|jappe",
+          "Une détonation à l'approche d'une flamme: detonation|explos*|bruit|claque*|pop|aboie|jappe",
         ],
       },
     );
