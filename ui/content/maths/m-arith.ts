@@ -129,7 +129,7 @@ La **notation scientifique** d'un nombre est a × 10ⁿ avec 1 ≤ a < 10 : 52 0
       "Explique comment on additionne deux fractions qui n'ont pas le même dénominateur, avec l'exemple 1/2 + 1/3.",
       "On les écrit avec un dénominateur commun : 1/2 = 3/6 et 1/3 = 2/6. Puis on additionne les numérateurs : 3/6 + 2/6 = 5/6.",
       {
-        c: ["mettre au même dénominateur : meme denominateur|denominateur commun|reduire au meme|3/6|2/6|5/6"],
+        c: ["mettre au même dénominateur : meme denominateur|denominateur commun|reduire au meme|meme nombre en bas|1/2 = 3/6|3/6 + 2/6|5/6"],
       },
     );
     b.num("frac", "Calcule 3/4 + 1/6. Donne le résultat en fraction, ou en écriture décimale arrondie au centième.", "3/4 + 1/6 = 9/12 + 2/12 = 11/12 ≈ 0,92", 11 / 12, undefined, {
@@ -147,14 +147,14 @@ La **notation scientifique** d'un nombre est a × 10ⁿ avec 1 ≤ a < 10 : 52 0
 
     b.section("3. Puissances et notation scientifique");
     b.open("puiss", "Écris 0,000 52 en notation scientifique.", "0,000 52 = 5,2 × 10⁻⁴ : la virgule se déplace de 4 rangs vers la droite.", {
-      c: ["5,2 × 10⁻⁴ : 5,2 × 10^-4|5,2 × 10^(-4)|5,2 × 10⁻⁴|5.2 × 10^-4|5,2x10^-4|5,2x10^(-4)|5,2e-4"],
+      c: ["5,2 × 10⁻⁴ : 5,2 × 10^-4|5,2 × 10^(-4)|5,2 × 10⁻⁴|5.2 × 10^-4|5,2x10^-4|5,2x10^(-4)|5,2 × 10 puissance -4|5,2e-4"],
     });
     b.open(
       "puiss",
       "Écris 2⁵ × 2³ sous la forme d'une seule puissance de 2 et explique la règle.",
       "2⁵ × 2³ = 2⁸ = 256 : pour multiplier deux puissances d'un même nombre, on additionne les exposants (5 + 3 = 8).",
       {
-        c: ["on additionne les exposants : = 2^8|= 2⁸|2 puissance 8|256|additionn* les exposants|somme des exposants|5+3=8"],
+        c: ["on additionne les exposants : = 2^8|= 2⁸|2^8|2 puissance 8|256|additionn* les exposants|ajout* les exposants|somme des exposants|5+3=8"],
       },
     );
     b.num(

@@ -67,7 +67,7 @@ Pour trouver a à partir de deux valeurs : a = (f(x₂) − f(x₁)) ÷ (x₂ �
       "La fonction f définie par f(x) = 2,5x est-elle linéaire ? À quoi ressemble sa représentation graphique ?",
       "Oui : elle s'écrit ax avec a = 2,5, c'est une fonction linéaire. Sa représentation graphique est une droite qui passe par l'origine du repère.",
       {
-        c: ["elle s'écrit ax : ax|a = 2,5|coefficient 2,5|forme", "une droite qui passe par l'origine!2 : origine|passe par 0|passe par zero|point o|(0;0)|(0 ; 0)"],
+        c: ["elle s'écrit ax : ax|a × x|a = 2,5|coefficient 2,5|forme|proportionn*|b = 0", "une droite qui passe par l'origine!2 : origine|pass* par 0|pass* par zero|point o|(0;0)|(0 ; 0)"],
       },
     );
     b.open(

@@ -128,7 +128,7 @@ Pour trouver un angle, on utilise les touches arccos, arcsin ou arctan de la cal
       "Dans un triangle ABC, M est sur [AB], N est sur [AC] et (MN) est parallèle à (BC). Écris l'égalité des trois rapports donnée par le théorème de Thalès.",
       "AM/AB = AN/AC = MN/BC",
       {
-        c: ["AM/AB = AN/AC : am/ab = an/ac|an/ac = am/ab|ab/am = ac/an", "… = MN/BC : mn/bc|bc/mn"],
+        c: ["AM/AB = AN/AC : am/ab = an/ac|an/ac = am/ab|am/ab = mn/bc = an/ac|an/ac = mn/bc = am/ab|ab/am = ac/an", "… = MN/BC : mn/bc|bc/mn|mn/cb|cb/mn"],
       },
     );
 
@@ -139,9 +139,9 @@ Pour trouver un angle, on utilise les touches arccos, arcsin ou arctan de la cal
       "cos(ABC) = AB/BC (adjacent sur hypoténuse), sin(ABC) = AC/BC (opposé sur hypoténuse) et tan(ABC) = AC/AB (opposé sur adjacent).",
       {
         c: [
-          "cos = AB/BC : ab/bc|adjacent sur hypotenuse|adjacent/hypotenuse|adj/hyp",
-          "sin = AC/BC : ac/bc|oppose sur hypotenuse|oppose/hypotenuse|opp/hyp",
-          "tan = AC/AB : ac/ab|oppose sur adjacent|oppose/adjacent|opp/adj",
+          "cos = AB/BC : ab/bc|cos* adjacent sur hypotenuse|adjacent/hypotenuse|adj/hyp",
+          "sin = AC/BC : ac/bc|sin* oppose sur hypotenuse|oppose/hypotenuse|opp/hyp",
+          "tan = AC/AB : ac/ab|tan* oppose sur adjacent|oppose/adjacent|opp/adj",
         ],
       },
     );
@@ -171,7 +171,7 @@ Pour trouver un angle, on utilise les touches arccos, arcsin ou arctan de la cal
       "transf",
       "Par quelle transformation plus simple peut-on remplacer une homothétie de centre O et de rapport −1 ?",
       "Une homothétie de centre O et de rapport −1 est la symétrie centrale de centre O (c'est aussi la rotation de centre O et d'angle 180°).",
-      { c: ["la symétrie centrale de centre O : symetrie centrale|symetrie de centre|demi-tour|rotation de 180|180°"], level: 2 },
+      { c: ["la symétrie centrale de centre O : symetrie centrale|symetrie de centre|symetrie par rapport au point|demi-tour|rotation de 180|180°"], level: 2 },
     );
     b.qcm(
       "transf",
