@@ -87,7 +87,7 @@ export const sGen = buildChapter(
       "Quels chromosomes sexuels possèdent une femme et un homme ?",
       "Une femme possède deux chromosomes X : elle est XX. Un homme possède un chromosome X et un chromosome Y : il est XY.",
       {
-        c: ["femme XX: XX", "homme XY: XY"],
+        c: ["femme XX: XX|deux x*|2 x*", "homme XY: XY|un x et un y|un chromosome x et un chromosome y"],
       },
     );
 

@@ -61,7 +61,7 @@ export const sSante = buildChapter(
       {
         c: [
           "production d'anticorps!2: anticorps|anti corps",
-          "des lymphocytes reconnaissent le microbe: lymphocyte*|globules blancs|globule blanc|reconn*",
+          "des lymphocytes reconnaissent le microbe: lymphocyte*|reconn*",
           "une mémoire immunitaire: mémoire|souvien*|souvenir",
         ],
         min: 2,

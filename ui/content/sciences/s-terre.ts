@@ -93,7 +93,7 @@ Un **écosystème** réunit un milieu de vie (le **biotope** : sol, eau, climat)
       {
         c: [
           "un milieu de vie (biotope)!2: milieu*|biotope|environnement|lieu",
-          "les êtres vivants (biocénose)!2: êtres vivants|être vivant|biocénose|espèces|animaux|végétaux|plantes|organismes",
+          "les êtres vivants (biocénose)!2: êtres vivants|être vivant|biocénose|espèces|animaux|végétaux|plante*|organismes",
           "les relations entre eux: relation*|interaction*|chaîne* alimentaire*|réseau* alimentaire*|mange*",
         ],
         min: 2,
