@@ -2,7 +2,7 @@
 // and answers from a queue of scripted replies (SSE streams, JSON, errors, stalls).
 
 import * as http from "node:http";
-import type { AddressInfo } from "node:net";
+import { LoopbackDouble } from "./loopback";
 
 export type MessagesReply =
   /** A streamed message: its text pieces and stop reason. */
@@ -42,35 +42,18 @@ function message(content: unknown[], stopReason: string | null) {
   };
 }
 
-export class MessagesApiDouble {
+export class MessagesApiDouble extends LoopbackDouble {
   readonly requests: RecordedRequest[] = [];
   /** Replies in order; once empty, `fallback` answers. */
   readonly replies: MessagesReply[] = [];
   fallback: MessagesReply = { kind: "error", status: 500, message: "no scripted reply" };
-  private server: http.Server | null = null;
-  private readonly open = new Set<http.ServerResponse>();
-  url = "";
-
-  async start(): Promise<this> {
-    const server = http.createServer((req, res) => void this.serve(req, res));
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    this.server = server;
-    this.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    return this;
-  }
-
-  async close(): Promise<void> {
-    for (const res of this.open) res.destroy();
-    this.server?.closeAllConnections();
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
-  }
 
   /** The JSON bodies of the requests to the messages endpoint. */
   get messageBodies(): Record<string, unknown>[] {
     return this.requests.filter((r) => r.path.startsWith("/v1/messages")).map((r) => r.body ?? {});
   }
 
-  private async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  protected override async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const raw = Buffer.concat(chunks).toString("utf8");

@@ -2,7 +2,7 @@
 // model list and chat, with scripted answers, NDJSON streams cut anywhere, and stalls.
 
 import * as http from "node:http";
-import type { AddressInfo } from "node:net";
+import { LoopbackDouble } from "./loopback";
 
 export type ChatReply =
   /** A JSON-mode answer whose message content is this text. */
@@ -24,7 +24,7 @@ export function ndjson(pieces: string[]): string {
   );
 }
 
-export class RuntimeDouble {
+export class RuntimeDouble extends LoopbackDouble {
   /** The value answered by /api/tags. */
   tags: unknown = { models: [] };
   /** Answers /api/version with a success status while true. */
@@ -32,25 +32,8 @@ export class RuntimeDouble {
   chat: (body: Record<string, unknown>) => ChatReply = () => ({ content: "{}" });
   readonly chatBodies: Record<string, unknown>[] = [];
   versionCalls = 0;
-  private server: http.Server | null = null;
-  private readonly open = new Set<http.ServerResponse>();
-  url = "";
 
-  async start(): Promise<this> {
-    const server = http.createServer((req, res) => void this.serve(req, res));
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    this.server = server;
-    this.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    return this;
-  }
-
-  async close(): Promise<void> {
-    for (const res of this.open) res.destroy();
-    this.server?.closeAllConnections();
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
-  }
-
-  private async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  protected override async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     this.open.add(res);
