@@ -1,5 +1,6 @@
-import { buildChapter, buildCatalogue, builtInSubjects, type Subject } from "../ui/model";
+import { buildChapter, buildCatalogue, type Subject } from "../ui/model";
 import { report, timePerOp } from "./util";
+import { builtInSubjects } from "../ui/content";
 
 /** Synthetic content: 70 chapters, 2,000 questions of every kind, spread over the nine subjects. */
 function syntheticSubjects(): Subject[] {

@@ -3,7 +3,7 @@
 
 import { execFileSync } from "node:child_process";
 import * as path from "node:path";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import { ROOT, bridgeCall, startTestHost, tempDir } from "../e2e/helpers/host";
 import { report } from "./util";
 

@@ -2,9 +2,9 @@
 // halves import this file, so it must not reach for the DOM or Node.
 
 import type { Question } from "../ui/model/types";
-import type { Profile } from "../ui/app/profile";
+import type { Profile } from "../ui/model/profile";
 
-export type { Profile } from "../ui/app/profile";
+export type { Profile } from "../ui/model/profile";
 
 export type Verdict = "correct" | "partiel" | "incorrect" | "ambigu";
 export type AttemptMode = "memo" | "entrainement" | "defi" | "libre" | "diagnostic" | "examen";

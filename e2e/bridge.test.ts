@@ -3,7 +3,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { METHOD_NAMES } from "../bridge/methods";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import { bridgeCall, readSetting, readTable, screenshot, startTestHost, testPageDir, type TestHost } from "./helpers/host";
 
 describe("the bridge on the start page", () => {

@@ -3,7 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import { bridgeCall, copyOfBuiltPage, screenshot, startTestHost, type TestHost } from "./helpers/host";
 
 // The page as it is now, built beside the tests so that a stale dist/ cannot stand in for it.

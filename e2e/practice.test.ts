@@ -4,12 +4,13 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildCatalogue, builtInSubjects } from "../ui/model/catalogue";
+import { buildCatalogue } from "../ui/model/catalogue";
 import { methodSheets } from "../ui/content/methods";
 import { pastPaperQuestions } from "../ui/content/annales";
 import { choiceOrder } from "../ui/app/card/choiceOrder";
 import type { Question } from "../ui/model/types";
 import { bridgeCall, copyOfBuiltPage, screenshot, startTestHost, type TestHost } from "./helpers/host";
+import { builtInSubjects } from "../ui/content";
 
 const cat = buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions]);
 const squash = (t: string) => t.replace(/\s+/g, " ").trim();

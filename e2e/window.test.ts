@@ -7,7 +7,7 @@ import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { StudyDatabase } from "../host/db";
 import { StudyRepository } from "../host/repository";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import { bridgeCall, readSetting, screenshot, startTestHost, tempDir, type TestHost } from "./helpers/host";
 
 describe("what the window loads", () => {

@@ -3,7 +3,7 @@ import * as os from "node:os";
 import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AttemptInput, Rating } from "../bridge/records";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import type { Question } from "../ui/model/types";
 import { StudyDatabase, type HostLogger } from "./db";
 import { StudyRepository } from "./repository";

@@ -21,7 +21,7 @@ import type {
   StoredAiQuestion,
   WindowBounds,
 } from "../bridge/records";
-import { examDateStart } from "../ui/app/profile";
+import { examDateStart } from "../ui/model/profile";
 import type { DbRow, StudyDatabase } from "./db";
 import { scheduleReview } from "./scheduler";
 

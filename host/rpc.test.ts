@@ -4,7 +4,7 @@ import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { METHOD_NAMES, type BridgeEvent } from "../bridge/methods";
 import type { AttemptInput, Profile } from "../bridge/records";
-import { newProfile } from "../ui/app/profile";
+import { newProfile } from "../ui/model/profile";
 import { StudyDatabase } from "./db";
 import { StudyRepository } from "./repository";
 import { dispatch, type ChannelHandler, type RpcSender } from "./platform/transport";

@@ -8,7 +8,7 @@ import type { AttemptRecord } from "../../bridge/records";
 import { createAppStore, installAppStore, type AppStore } from "./store";
 import { AppShell, daysUntilExam, mainNav, toolsNav } from "./AppShell";
 import { viewRegistry } from "./viewRegistry";
-import { newProfile, type Profile } from "./profile";
+import { newProfile, type Profile } from "../model/profile";
 import type { SessionRun, View } from "./types";
 import { startInterface } from "../main";
 

@@ -23,7 +23,7 @@ import { AiIcon, BrandMark, DefaultIcon, DocumentIcon, iconByName } from "./atom
 import { MAIN_SCROLL_ID, appStore, resolveTheme, useApp } from "./store";
 import { viewKey, type Toast, type View, type ViewName } from "./types";
 import { OnboardingScreen, SearchPalette, viewRegistry } from "./viewRegistry";
-import type { Profile } from "./profile";
+import type { Profile } from "../model/profile";
 import { computeStreak } from "../engine/rewards";
 import { DAY_MS, examStart } from "../engine/time";
 import "./styles/app.css";

@@ -4,7 +4,7 @@ import type { MaraluneApi } from "../../bridge/api";
 import type { Snapshot } from "../../bridge/records";
 import { createAppStore, installAppStore, resolveTheme, type StoreEnvironment } from "./store";
 import { checkBadges, recordAnswer } from "./learning";
-import { newProfile } from "./profile";
+import { newProfile } from "../model/profile";
 
 function fakeBridge(snapshot: Partial<Snapshot> | Error) {
   const calls: string[] = [];

@@ -14,12 +14,13 @@ import type {
   SessionRecord,
 } from "../../bridge/records";
 import type { Catalogue, Question } from "../model/types";
-import { buildCatalogue, builtInSubjects, isValidAiQuestion, normaliseAiQuestion } from "../model/catalogue";
+import { buildCatalogue, isValidAiQuestion, normaliseAiQuestion } from "../model/catalogue";
 import { methodSheets } from "../content/methods";
 import { pastPaperQuestions } from "../content/annales";
 import { startOfDay } from "../engine/time";
-import type { Profile } from "./profile";
+import type { Profile } from "../model/profile";
 import type { Toast, ToastTone, View } from "./types";
+import { builtInSubjects } from "../content";
 
 export interface AppState {
   loaded: boolean;

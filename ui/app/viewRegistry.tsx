@@ -13,10 +13,10 @@ import {
 } from "lucide-react";
 import { AiIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
 import type { View, ViewName } from "./types";
-import { OnboardingScreen as PracticeOnboarding } from "./practice/Onboarding";
-import { TodayScreen } from "./practice/Today";
-import { SessionView } from "./practice/Session";
-import { DiagnosticScreen } from "./practice/Diagnostic";
+import { OnboardingScreen as PracticeOnboarding } from "../screens/practice/Onboarding";
+import { TodayScreen } from "../screens/practice/Today";
+import { SessionView } from "../screens/practice/Session";
+import { DiagnosticScreen } from "../screens/practice/Diagnostic";
 
 export type ViewOf<K extends ViewName> = Extract<View, { name: K }>;
 export type ScreenProps<K extends ViewName> = { view: ViewOf<K> };

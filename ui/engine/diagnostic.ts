@@ -1,5 +1,5 @@
 import type { Catalogue, CatalogueQuestion } from "../model/types";
-import { roundHalfUp } from "./rounding";
+import { roundHalfUp } from "../model/rounding";
 
 export interface DiagnosticStep {
   qid: string;

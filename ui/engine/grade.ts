@@ -1,5 +1,5 @@
 import type { MasteryReport } from "./mastery";
-import { roundTenth } from "./rounding";
+import { roundTenth } from "../model/rounding";
 
 export { roundTenth };
 

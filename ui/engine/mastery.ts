@@ -2,7 +2,7 @@ import type { Catalogue } from "../model/types";
 import { stateRetrievability } from "./forgetting";
 
 export { forgettingCurve, stateRetrievability } from "./forgetting";
-import { roundTenth } from "./rounding";
+import { roundTenth } from "../model/rounding";
 
 export type MasteryStatus = "nouvelle" | "fragile" | "en-cours" | "maitrisee" | "a-reactiver";
 

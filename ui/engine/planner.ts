@@ -1,8 +1,8 @@
 import type { Catalogue, CatalogueQuestion } from "../model/types";
 import type { AttemptRecord, ExamRecord, ItemState } from "../../bridge/records";
-import { formatDate, formatPercent, plural } from "../app/format";
+import { formatDate, formatPercent, plural } from "../model/text";
 import { computeMastery, stateRetrievability, type MasteryReport } from "./mastery";
-import { roundHalfUp } from "./rounding";
+import { roundHalfUp } from "../model/rounding";
 import { DAY_MS, estimateSeconds, examStart, nextMidnight, startOfDay, totalMinutes } from "./time";
 
 export type Phase = "fondations" | "consolidation" | "entrainement" | "sprint";

@@ -1,7 +1,7 @@
 import type { Question } from "../model/types";
 import { DAY_MS } from "./forgetting";
-import { roundHalfUp } from "./rounding";
-import { examDateStart } from "../app/profile";
+import { roundHalfUp } from "../model/rounding";
+import { examDateStart } from "../model/profile";
 
 export { DAY_MS };
 

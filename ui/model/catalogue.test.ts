@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { buildChapter } from "./builder";
-import { buildCatalogue, builtInSubjects, isValidAiQuestion, normaliseAiQuestion, withExtraChapters } from "./catalogue";
+import { buildCatalogue, isValidAiQuestion, normaliseAiQuestion, withExtraChapters } from "./catalogue";
 import type { Question, Subject } from "./types";
 import { testSubject } from "./testSubject";
 import { unitByKey } from "../grading";
 import { pastPaperQuestions } from "../content/annales";
 import { methodSheets } from "../content/methods";
+import { builtInSubjects } from "../content";
 
 const chapter = (id: string, subject = "maths") =>
   buildChapter(

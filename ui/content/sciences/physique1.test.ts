@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { gradeAnswer, unitByKey } from "../../grading";
-import { builtInSubjects } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import {
   chapterSignature,
@@ -21,6 +20,7 @@ import {
   questionOrder,
   sectionMap,
 } from "./physique1.map";
+import { builtInSubjects } from "..";
 
 const chapters = physiqueSubject.chapters;
 const chapterIds = ["pc-mvt", "pc-forces", "pc-matiere", "pc-transfo", "pc-energie", "pc-signaux"];

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { gradeAnswer } from "../../grading";
-import { builtInSubjects } from "../../model/catalogue";
 import type { Chapter, Subject } from "../../model/types";
 import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
 import {
@@ -14,6 +13,7 @@ import {
   subjectRows,
 } from "./svtTechnoOral1.map";
 import { oralSubject, svtSubject, technoSubject } from "./svtTechnoOral1";
+import { builtInSubjects } from "..";
 
 // ---- a small reader of the map's notation ----
 

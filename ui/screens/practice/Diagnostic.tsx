@@ -3,12 +3,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { AnimatePresence, motion } from "motion/react";
 import { ArrowRight, Check, ClipboardCheck, LoaderCircle, TriangleAlert } from "lucide-react";
-import { QuestionCard, type CardResult } from "../card";
-import { EmptyState, FadeIn, ProgressBar } from "../atoms";
-import { pluralize } from "../format";
-import { MAIN_SCROLL_ID, appStore, useApp } from "../store";
-import { checkBadges, recordAnswer } from "../learning";
-import type { Profile } from "../profile";
+import { QuestionCard, type CardResult } from "../../app/card";
+import { EmptyState, FadeIn, ProgressBar } from "../../app/atoms";
+import { pluralize } from "../../app/format";
+import { MAIN_SCROLL_ID, appStore, useApp } from "../../app/store";
+import { checkBadges, recordAnswer } from "../../app/learning";
+import type { Profile } from "../../model/profile";
 import type { Catalogue, CatalogueQuestion } from "../../model/types";
 import {
   diagnosticCandidates,
@@ -19,7 +19,7 @@ import {
   type DiagnosticPlan,
 } from "../../engine/diagnostic";
 import { activeSubjectSet } from "../../engine/planner";
-import { roundHalfUp } from "../../engine/rounding";
+import { roundHalfUp } from "../../model/rounding";
 import { PlanRevealScreen } from "./PlanReveal";
 import { FocusedButton } from "./FocusedButton";
 import "./practice.css";

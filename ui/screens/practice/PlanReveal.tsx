@@ -2,10 +2,10 @@
 // and the first session of today's plan.
 import { useEffect, useRef } from "react";
 import { ArrowRight, CalendarRange, Info, Sparkles } from "lucide-react";
-import { ProgressBar, SubjectIcon, FadeIn } from "../atoms";
-import { formatDate } from "../format";
-import { appStore, useApp } from "../store";
-import { useTodayPlan } from "../learning";
+import { ProgressBar, SubjectIcon, FadeIn } from "../../app/atoms";
+import { formatDate } from "../../app/format";
+import { appStore, useApp } from "../../app/store";
+import { useTodayPlan } from "../../app/learning";
 import type { Subject } from "../../model/types";
 import { phaseDescriptions, phaseForDaysLeft, phaseLabels, type DailyPlan, type Phase, type PlanBlock } from "../../engine/planner";
 import { DAY_MS, examStart } from "../../engine/time";

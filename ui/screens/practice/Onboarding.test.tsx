@@ -4,7 +4,7 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { OnboardingScreen, cleanAverage, examDateIsAhead, paceWord, readAverage, toggleScience } from "./Onboarding";
 import { fakeBridge, setupStore } from "./testkit";
-import type { ScienceId } from "../profile";
+import type { ScienceId } from "../../model/profile";
 
 afterEach(cleanup);
 

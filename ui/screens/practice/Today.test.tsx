@@ -7,7 +7,7 @@ import type { SubjectMastery } from "../../engine/mastery";
 import { fakeBridge, setupStore } from "./testkit";
 
 const plan = vi.hoisted(() => ({ current: null as DailyPlan | null }));
-vi.mock("../learning", async (original) => ({ ...(await original<typeof import("../learning")>()), useTodayPlan: () => plan.current }));
+vi.mock("../../app/learning", async (original) => ({ ...(await original<typeof import("../../app/learning")>()), useTodayPlan: () => plan.current }));
 
 const { TodayScreen, greetingFor, mainBlock, goalReached } = await import("./Today");
 

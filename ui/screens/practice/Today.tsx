@@ -16,11 +16,11 @@ import {
   CircleCheck,
   type LucideIcon,
 } from "lucide-react";
-import { FadeIn, HeroNeedle, ProgressBar, SubjectIcon } from "../atoms";
-import { formatDate, formatPercent, pluralize } from "../format";
-import { appStore, useApp } from "../store";
-import { useTodayPlan } from "../learning";
-import type { View } from "../types";
+import { FadeIn, HeroNeedle, ProgressBar, SubjectIcon } from "../../app/atoms";
+import { formatDate, formatPercent, pluralize } from "../../app/format";
+import { appStore, useApp } from "../../app/store";
+import { useTodayPlan } from "../../app/learning";
+import type { View } from "../../app/types";
 import { computeStreak } from "../../engine/rewards";
 import { phaseLabels, type BlockKind, type DailyPlan, type PlanBlock } from "../../engine/planner";
 import { examStart } from "../../engine/time";

@@ -3,11 +3,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { CardResult } from "../card";
+import type { CardResult } from "../../app/card";
 import { fakeBridge, setupStore } from "./testkit";
 
 const cards = vi.hoisted(() => ({ onDone: [] as ((r: CardResult) => void)[] }));
-vi.mock("../card", () => ({
+vi.mock("../../app/card", () => ({
   QuestionCard: ({ q, onDone }: { q: { id: string; q: string }; onDone: (r: CardResult) => void }) => {
     cards.onDone.push(onDone);
     return (

@@ -2,15 +2,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { CardResult } from "../card";
+import type { CardResult } from "../../app/card";
 import { fakeBridge, setupStore } from "./testkit";
-import { buildCatalogue, builtInSubjects } from "../../model/catalogue";
+import { buildCatalogue } from "../../model/catalogue";
 import { newDiagnosticPlan } from "../../engine/diagnostic";
-import { newProfile } from "../profile";
+import { newProfile } from "../../model/profile";
+import { builtInSubjects } from "../../content";
 
 // A card that answers at once, right or wrong as the test decides.
 const answers = vi.hoisted(() => ({ next: [] as CardResult["verdict"][] }));
-vi.mock("../card", () => ({
+vi.mock("../../app/card", () => ({
   QuestionCard: ({ q, onDone }: { q: { id: string }; onDone: (r: CardResult) => void }) => (
     <button
       type="button"

@@ -2,8 +2,8 @@
 import { vi } from "vitest";
 import type { MaraluneApi } from "../../../bridge/api";
 import type { AttemptRecord, SessionRecord, Snapshot } from "../../../bridge/records";
-import { createAppStore, installAppStore, type AppState, type AppStore } from "../store";
-import { newProfile, type Profile } from "../profile";
+import { createAppStore, installAppStore, type AppState, type AppStore } from "../../app/store";
+import { newProfile, type Profile } from "../../model/profile";
 
 export function fakeBridge() {
   let nextId = 1;

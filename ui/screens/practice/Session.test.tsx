@@ -4,9 +4,9 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SessionScreen, SessionSummary, advance, attemptMode, masteryChanges, sessionMinutes, summaryFigures, summaryHeadline, type AnsweredEntry, type QueueEntry } from "./Session";
 import { fakeBridge, setupStore, type FakeBridge } from "./testkit";
-import { rebuildCatalogue } from "../store";
-import { choiceOrder } from "../card";
-import type { SessionRun } from "../types";
+import { rebuildCatalogue } from "../../app/store";
+import { choiceOrder } from "../../app/card";
+import type { SessionRun } from "../../app/types";
 import type { CatalogueQuestion, QcmQuestion } from "../../model/types";
 import type { ItemState } from "../../../bridge/records";
 

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 import { AnimatePresence, motion } from "motion/react";
 import { ArrowLeft, ArrowRight, Brain, Check, Repeat, Target, TriangleAlert, type LucideIcon } from "lucide-react";
-import { BrandMark } from "../atoms";
-import { appStore, useApp } from "../store";
+import { BrandMark } from "../../app/atoms";
+import { appStore, useApp } from "../../app/store";
 import {
   DEFAULT_EXAM_DATE,
   LAST_NAME_MAX_LENGTH,
@@ -13,7 +13,7 @@ import {
   type Goal,
   type Profile,
   type ScienceId,
-} from "../profile";
+} from "../../model/profile";
 import { DAY_MS, examStart, startOfDay } from "../../engine/time";
 import { useClock } from "./clock";
 import "./practice.css";
