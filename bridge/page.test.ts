@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { createBridge, installBridge } from "./page";
+import { CALL_NOT_SENT, createBridge, installBridge } from "./page";
 import { AI_CHUNK_EVENT, BINDING_NAME, EVENT_HOOK_NAME, METHOD_NAMES, UPDATE_STATUS_EVENT, type RpcRequest } from "./methods";
 
 describe("the page object", () => {
@@ -33,6 +33,11 @@ describe("the page object", () => {
     await expect(api.snapshot()).rejects.toThrow(/^Origine non autorisée$/);
     const broken = createBridge(async () => undefined as never);
     await expect(broken.api.version()).rejects.toThrow("Réponse invalide de Maralune.");
+    // The transport's own failure is technical English: the page is told in French.
+    const unsent = createBridge(async () => {
+      throw new RangeError("Maximum call stack size exceeded");
+    });
+    await expect(unsent.api.setSetting("window", {})).rejects.toThrow(CALL_NOT_SENT);
   });
 
   it("delivers events to every listener until each is removed", () => {

@@ -16,6 +16,13 @@ import type { MaraluneApi, UpdateStatus } from "./api";
 type HostCall = (request: RpcRequest) => Promise<RpcReply>;
 type Listener = (payload: unknown) => void;
 
+/** Said when a call could not even reach the host (a value the transport cannot carry). */
+export const CALL_NOT_SENT = "Demande refusée\u00a0: ces données ne peuvent pas être transmises à Maralune. Rien n'a été enregistré.";
+
+function notSent(): never {
+  throw new Error(CALL_NOT_SENT);
+}
+
 function replyValue(reply: RpcReply | undefined): unknown {
   if (reply && reply.ok === true) return reply.value;
   const message = reply && reply.ok === false && typeof reply.error === "string" ? reply.error : "Réponse invalide de Maralune.";
@@ -41,7 +48,16 @@ export function createBridge(call: HostCall): { api: MaraluneApi; deliver: (even
   const api: Record<string, unknown> = {};
   for (const name of METHOD_NAMES) {
     const channel = RPC_CHANNEL_PREFIX + name;
-    api[name] = (...args: unknown[]) => call({ channel, args }).then(replyValue);
+    api[name] = async (...args: unknown[]) => {
+      let reply: RpcReply;
+      try {
+        reply = await call({ channel, args });
+      } catch {
+        // The transport's own failure (a value too deep to carry) is English and technical.
+        notSent();
+      }
+      return replyValue(reply);
+    };
   }
   api.onAiChunk = (callback: (requestId: string, text: string) => void) => {
     if (typeof callback !== "function") throw new TypeError("onAiChunk attend une fonction.");

@@ -1,10 +1,12 @@
 // The bridge from the page: calls from the start page reach the study data; calls from
 // anywhere else are refused.
 
+import * as fs from "node:fs";
+import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { METHOD_NAMES } from "../bridge/methods";
 import { newProfile } from "../ui/model/profile";
-import { bridgeCall, readSetting, readTable, screenshot, startTestHost, testPageDir, type TestHost } from "./helpers/host";
+import { bridgeCall, integrityCheck, readSetting, readTable, screenshot, startTestHost, testPageDir, type TestHost } from "./helpers/host";
 
 describe("the bridge on the start page", () => {
   let t: TestHost;
@@ -58,6 +60,95 @@ describe("the bridge on the start page", () => {
     expect(await readTable(t.dataDir, "attempts")).toEqual([expect.objectContaining({ item_id: "m-fonc-1", answer: "f(2) = 7" })]);
     expect(await readSetting(t.dataDir, "update.url")).toBe("https://maj.example.org/");
     expect(await readSetting(t.dataDir, "window")).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
+  });
+});
+
+describe("hostile calls from the start page", () => {
+  it("are refused in French for every method, store nothing and leave a sound, small file", async () => {
+    const t = await startTestHost({ writeDelayMs: 50 });
+    let replies: [string, { value?: unknown; error?: string }][];
+    try {
+      replies = await t.page.evaluate(async () => {
+        const api = (globalThis as unknown as { maralune: Record<string, (...a: unknown[]) => Promise<unknown>> }).maralune;
+        const big = "x".repeat(10 * 1024 * 1024);
+        const circular: Record<string, unknown> = { name: "boucle" };
+        circular.self = circular;
+        let deep: unknown = "fond";
+        for (let i = 0; i < 20_000; i++) deep = { d: deep };
+        const attempt = { itemId: "m-fonc-1", notion: "n", subject: "maths", ts: 1, mode: "libre", verdict: "correct", score: 1, rating: 3, hints: 0, revealed: false, durationMs: 1, answer: "a", tags: [] };
+        const cases: [string, unknown[]][] = [
+          ["snapshot", [circular]],
+          ["saveProfile", [new Date()]],
+          ["getSetting", ["[object Object]", null]],
+          ["setSetting", ["[object Object]", 1]],
+          ["setSetting", ["update.url", big]],
+          ["setSetting", ["ai.provider", circular]],
+          ["setSetting", ["window", deep]],
+          ["recordAttempt", [{ ...attempt, answer: big }, { schedule: true }]],
+          ["recordAttempt", [attempt, { schedule: "oui" }]],
+          ["startSession", [{}]],
+          ["endSession", [true, 1, 1, 1]],
+          ["saveExam", [{}]],
+          ["saveDoc", [{}]],
+          ["deleteDoc", [true]],
+          ["saveAiQuestions", [[{ id: "q", data: circular }]]],
+          ["deleteAiQuestion", [{ id: 1 }]],
+          ["unlockBadges", [Array.from({ length: 100_000 }, (_, i) => `badge-${i}`)]],
+          ["unlockBadges", [["premier-pas", "[object Object]"]]],
+          ["chat", [big]],
+          ["addChat", [{}]],
+          ["clearChat", [123]],
+          ["aiStatus", [1]],
+          ["aiSetKey", [big]],
+          ["aiClearKey", ["tout"]],
+          ["aiSetModel", [big]],
+          ["aiSetProvider", [{ provider: "ollama" }]],
+          ["aiSetOllamaModel", [big]],
+          ["aiSetOllamaCloseOnQuit", [[true]]],
+          ["aiTest", [1]],
+          ["aiGrade", [circular]],
+          ["aiGenerate", [{}]],
+          ["aiTutor", ["r", deep, ""]],
+          ["aiAbort", [deep]],
+          ["importDocument", ["/etc/passwd"]],
+          ["exportBackup", ["/tmp/sortie.json"]],
+          ["importBackup", ["/tmp/entree.json"]],
+          ["resetAll", [true]],
+          ["dataPath", [1]],
+          ["openDataFolder", ["/"]],
+          ["version", [1]],
+          ["isOnline", [1]],
+          ["updateCheck", ["https://exemple.org/flux.yml"]],
+          ["updateDownload", ["https://exemple.org/maj.tar.gz"]],
+          ["updateInstall", ["/tmp/maj"]],
+          ["setTitleBar", [circular]],
+        ];
+        const out: [string, { value?: unknown; error?: string }][] = [];
+        for (const [method, args] of cases) {
+          try {
+            out.push([method, { value: await api[method](...args) }]);
+          } catch (err) {
+            out.push([method, { error: (err as Error).message }]);
+          }
+        }
+        return out;
+      });
+    } finally {
+      await t.stop();
+    }
+    expect(new Set(replies.map(([m]) => m))).toEqual(new Set(METHOD_NAMES));
+    for (const [method, reply] of replies) {
+      // The AI requests answer their failure as an envelope; every other method fails the call.
+      const error = reply.error ?? (reply.value as { ok?: boolean; error?: string } | undefined)?.error;
+      expect(error, method).toMatch(/^Demande refusée\u00a0: .+\. Rien n'a été enregistré\.$/);
+    }
+    const raw = await readTable(t.dataDir, "kv");
+    expect(raw.map((r) => r.k).sort()).toEqual(["schema_version", "setting:window"]);
+    for (const table of ["item_state", "attempts", "sessions", "exams", "docs", "ai_questions", "badges", "chat"]) {
+      expect(await readTable(t.dataDir, table), table).toEqual([]);
+    }
+    expect(await integrityCheck(t.dataDir)).toEqual("ok");
+    expect(fs.statSync(path.join(t.dataDir, "maralune.sqlite")).size).toBeLessThan(256 * 1024);
   });
 });
 

@@ -78,12 +78,12 @@ describe("quitting", () => {
       writeDelayMs: 600_000,
       // The page is still open while the runtime stops (a signal, an update): it may still call.
       createServices: () => ({
-        runtime: { used: false, stop: async () => void (await bridgeCall(page!, "unlockBadges", ["pendant-la-fermeture"])) },
+        runtime: { used: false, stop: async () => void (await bridgeCall(page!, "unlockBadges", ["examen"])) },
       }),
     });
     page = t.page;
     expect(await t.stop()).toBe(0);
-    expect(await readTable(t.dataDir, "badges")).toEqual([expect.objectContaining({ id: "pendant-la-fermeture" })]);
+    expect(await readTable(t.dataDir, "badges")).toEqual([expect.objectContaining({ id: "examen" })]);
   });
 
   it("when the window is closed writes the changes and ends the host", async () => {

@@ -393,17 +393,17 @@ export class StudyRepository {
 
   unlockBadges(ids: string[], at: number): string[] {
     if (!Array.isArray(ids)) throw new Error("Liste de badges invalide.");
-    const fresh: string[] = [];
+    const fresh = new Set<string>();
     const list = ids.filter((id): id is string => typeof id === "string");
-    if (list.length === 0) return fresh;
+    if (list.length === 0) return [];
     this.db.tx(() => {
       for (const id of list) {
-        if (fresh.includes(id) || this.db.get("SELECT 1 AS x FROM badges WHERE id = ?", [id])) continue;
+        if (fresh.has(id) || this.db.get("SELECT 1 AS x FROM badges WHERE id = ?", [id])) continue;
         this.db.run("INSERT INTO badges (id, at) VALUES (?, ?)", [id, at]);
-        fresh.push(id);
+        fresh.add(id);
       }
     });
-    return fresh;
+    return [...fresh];
   }
 
   badges(): BadgeRecord[] {

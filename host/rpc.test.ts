@@ -139,7 +139,7 @@ describe("the method table", () => {
     expect(repo.badges()).toEqual([{ id: "premier-pas", at: 77_000 }]);
     expect(await call("setSetting", ["ai.provider", "ollama"])).toEqual({ ok: true });
     expect(await call("getSetting", ["ai.provider", "claude"])).toEqual({ ok: true, value: "ollama" });
-    expect(await call("getSetting", ["absent", 12])).toEqual({ ok: true, value: 12 });
+    expect(await call("getSetting", ["update.url", 12])).toEqual({ ok: true, value: 12 });
     const snap = await call("snapshot", []);
     expect(snap.ok && (snap.value as { attempts: unknown[] }).attempts).toHaveLength(1);
     expect(await call("dataPath", [])).toEqual({ ok: true, value: db.file });
@@ -149,9 +149,8 @@ describe("the method table", () => {
 
   it("passes a repository error on as a failed call with its message", async () => {
     register();
-    const reply = await call("saveProfile", ["pas un profil"]);
-    expect(reply.ok).toBe(false);
-    expect(reply.ok === false && reply.error).toMatch(/Profil invalide/);
+    const reply = await call("saveDoc", [{ id: 99, title: "Cours", subject: "autre", content: "…", createdAt: 1 }]);
+    expect(reply).toEqual({ ok: false, error: "Ce document n'existe plus : il n'a pas pu être enregistré." });
   });
 
   it("stores a profile, then sets the window's colours for it", async () => {
@@ -171,19 +170,21 @@ describe("the method table", () => {
     expect(reply.ok).toBe(true);
   });
 
-  it("sets the title bar for a known theme and ignores anything else", async () => {
+  it("sets the title bar for a known theme and refuses anything else", async () => {
     register();
     expect(await call("setTitleBar", ["sombre"])).toEqual({ ok: true });
-    expect(await call("setTitleBar", ["violet"])).toEqual({ ok: true });
+    expect(await call("setTitleBar", ["violet"])).toMatchObject({ ok: false, error: expect.stringMatching(/^Demande refusée/) });
     await vi.waitFor(() => expect(applied).toEqual(["sombre"]));
   });
 
   it("answers the services not built yet with a clear French message", async () => {
     register();
-    for (const m of ["aiStatus", "aiSetKey", "importDocument", "exportBackup", "importBackup", "resetAll", "updateCheck", "updateInstall"]) {
+    for (const m of ["aiStatus", "importDocument", "exportBackup", "importBackup", "resetAll", "updateCheck", "updateInstall"]) {
       expect(await call(m, [])).toEqual({ ok: false, error: NOT_YET_AVAILABLE });
     }
-    expect(await call("aiGrade", [{}])).toEqual({ ok: true, value: { ok: false, code: "api", error: NOT_YET_AVAILABLE } });
+    expect(await call("aiSetKey", ["sk-ant-x"])).toEqual({ ok: false, error: NOT_YET_AVAILABLE });
+    const grade = { question: "Q", expected: "R", criteria: [], misconceptions: [], answer: "A", subject: "SVT", local: { verdict: "ambigu", feedback: "" } };
+    expect(await call("aiGrade", [grade])).toEqual({ ok: true, value: { ok: false, code: "api", error: NOT_YET_AVAILABLE } });
     expect(await call("aiTest", [])).toEqual({ ok: true, value: { ok: false, error: NOT_YET_AVAILABLE } });
   });
 

@@ -2,6 +2,7 @@
 
 import { AI_CHUNK_EVENT, METHOD_NAMES, channelOf, type MethodName } from "../bridge/methods";
 import type { MaraluneMethods, ResolvedTheme, TutorMessage, TutorReply } from "../bridge/api";
+import { checkArgs } from "../bridge/schemas";
 import type { Profile } from "../bridge/records";
 import type { StudyRepository } from "./repository";
 import type { RpcSender, RpcTransport } from "./platform/transport";
@@ -183,12 +184,24 @@ export function buildRpcHandlers(deps: RpcDeps): RpcHandlers {
   return { ...handlers, ...deps.overrides };
 }
 
-/** Puts each handler on its method's channel, behind the sender check. */
+/** What a method whose failures are envelopes answers when its arguments are refused. */
+const REFUSAL_ENVELOPES: Partial<Record<MethodName, (error: string) => unknown>> = {
+  aiGrade: (error) => ({ ok: false, code: "api", error }),
+  aiGenerate: (error) => ({ ok: false, code: "api", error }),
+  aiTutor: (error) => ({ ok: false, code: "api", error }),
+  aiTest: (error) => ({ ok: false, error }),
+};
+
+/**
+ * Puts each handler on its method's channel, behind the sender check and its method's
+ * argument schema: a refused call runs no handler and so changes nothing.
+ */
 export function registerRpcHandlers(
   transport: RpcTransport,
   handlers: RpcHandlers,
   policy: SenderPolicy,
   onRefused?: (method: MethodName, url: string | null) => void,
+  onInvalid?: (method: MethodName, message: string) => void,
 ): void {
   for (const name of METHOD_NAMES) {
     const handler = handlers[name] as (sender: RpcSender, ...args: unknown[]) => unknown;
@@ -197,7 +210,14 @@ export function registerRpcHandlers(
         onRefused?.(name, sender.url);
         throw new Error(ORIGIN_REFUSED);
       }
-      return handler(sender, ...args);
+      const checked = checkArgs(name, args);
+      if (!checked.ok) {
+        onInvalid?.(name, checked.message);
+        const envelope = REFUSAL_ENVELOPES[name];
+        if (envelope) return envelope(checked.message);
+        throw new Error(checked.message);
+      }
+      return handler(sender, ...checked.args);
     });
   }
 }

@@ -329,7 +329,10 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     return showFailure(CANNOT_START_TITLE, `Le navigateur n'a pas pu s'ouvrir : ${messageOf(err)}`, null, dialogs, logger, release);
   }
   const { context, page } = launched;
-  const transport = new BindingTransport(() => page);
+  const transport = new BindingTransport(
+    () => page,
+    (channel, err) => logger.error(`Échec de ${channel} :`, err),
+  );
 
   async function quitSequence(): Promise<void> {
     if (mainWindow) {
@@ -408,6 +411,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     }),
     senderPolicy,
     (method, url) => logger.error(`Appel refusé : ${method} depuis ${url ?? "un cadre disparu"}`),
+    (method, message) => logger.error(`Arguments refusés : ${method} : ${message}`),
   );
 
   page.once("close", () => void quit());

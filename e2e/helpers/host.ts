@@ -139,6 +139,17 @@ export async function readTable(dataDir: string, table: string): Promise<Record<
   }
 }
 
+/** What SQLite's integrity check says of the database file. */
+export async function integrityCheck(dataDir: string): Promise<string> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fs.readFileSync(path.join(dataDir, "maralune.sqlite")));
+  try {
+    return db.exec("PRAGMA integrity_check")[0].values.map((r) => String(r[0])).join("; ");
+  } finally {
+    db.close();
+  }
+}
+
 /** The stored value of a setting in the database file. */
 export async function readSetting(dataDir: string, name: string): Promise<unknown> {
   const row = (await readTable(dataDir, "kv")).find((r) => r.k === `setting:${name}`);

@@ -89,6 +89,23 @@ function toRow(columns: readonly string[], values: readonly DbValue[]): DbRow {
   return row;
 }
 
+function allRows(db: Database, sql: string, values: SqlValue[]): DbRow[] {
+  const stmt = db.prepare(sql);
+  try {
+    stmt.bind(values);
+    const rows: DbRow[] = [];
+    // Column names once per statement: asking for them on every row is most of the cost.
+    let columns: string[] | null = null;
+    while (stmt.step()) {
+      columns ??= stmt.getColumnNames();
+      rows.push(toRow(columns, stmt.get() as DbValue[]));
+    }
+    return rows;
+  } finally {
+    stmt.free();
+  }
+}
+
 function quoteIdent(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
@@ -98,6 +115,21 @@ function isPlainObject(x: unknown): x is Record<string, unknown> {
 }
 
 const KEY_PATTERN = /^[a-z_]+$/;
+
+/** A statement the SQLite engine refused; its message is the engine's own (English) text. */
+export class DatabaseError extends Error {
+  override readonly name = "DatabaseError";
+}
+
+/** Runs a call into the engine, so that what it refuses is known as the database's error. */
+function inEngine<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (err) {
+    if (err instanceof Error && err.constructor === Error) throw new DatabaseError(err.message, { cause: err });
+    throw err;
+  }
+}
 
 export class StudyDatabase {
   readonly file: string;
@@ -284,41 +316,36 @@ export class StudyDatabase {
   // ---- statements ----
 
   all(sql: string, params: readonly DbParam[] = []): DbRow[] {
-    const stmt = this.db.prepare(sql);
-    try {
-      stmt.bind(toSql(params));
-      const rows: DbRow[] = [];
-      // Column names once per statement: asking for them on every row is most of the cost.
-      let columns: string[] | null = null;
-      while (stmt.step()) {
-        columns ??= stmt.getColumnNames();
-        rows.push(toRow(columns, stmt.get() as DbValue[]));
-      }
-      return rows;
-    } finally {
-      stmt.free();
-    }
+    const db = this.db;
+    const values = toSql(params);
+    return inEngine(() => allRows(db, sql, values));
   }
 
   get(sql: string, params: readonly DbParam[] = []): DbRow | undefined {
-    const stmt = this.db.prepare(sql);
-    try {
-      stmt.bind(toSql(params));
-      return stmt.step() ? toRow(stmt.getColumnNames(), stmt.get() as DbValue[]) : undefined;
-    } finally {
-      stmt.free();
-    }
+    const db = this.db;
+    const values = toSql(params);
+    return inEngine(() => {
+      const stmt = db.prepare(sql);
+      try {
+        stmt.bind(values);
+        return stmt.step() ? toRow(stmt.getColumnNames(), stmt.get() as DbValue[]) : undefined;
+      } finally {
+        stmt.free();
+      }
+    });
   }
 
   /** Runs one statement, marks the store dirty and returns the last inserted row id. */
   run(sql: string, params: readonly DbParam[] = []): number {
     const db = this.db;
-    db.run(sql, toSql(params));
-    const id = Number(db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0] ?? 0);
+    const values = toSql(params);
+    const id = inEngine(() => {
+      db.run(sql, values);
+      return Number(db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0] ?? 0);
+    });
     if (!this.inTx) this.markDirty();
     return id;
   }
-
   /** Number of rows changed by the last statement. */
   changes(): number {
     return this.db.getRowsModified();

@@ -1,5 +1,6 @@
 export {
   StudyDatabase,
+  DatabaseError,
   openStudyDatabase,
   databasePath,
   DATABASE_FILE_NAME,

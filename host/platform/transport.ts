@@ -25,14 +25,33 @@ export interface RpcTransport {
   handle(channel: string, handler: ChannelHandler): void;
 }
 
-function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (typeof err === "string") return err;
-  return "Erreur inconnue.";
+export const DATABASE_REFUSED = "La base de données a refusé cette opération\u00a0: rien n'a été enregistré.";
+export const INTERNAL_ERROR = "Une erreur interne a empêché Maralune de traiter cette demande.";
+
+/** The engine's own errors, whose messages are English and mean nothing to a pupil. */
+const ENGINE_ERRORS = [TypeError, RangeError, SyntaxError, ReferenceError, EvalError, URIError];
+
+/** What the page is told of a failure: our own French messages as they are, anything else in general French words. */
+export function pageMessage(err: unknown): string {
+  if (err instanceof Error) {
+    if (err.name === "DatabaseError") return DATABASE_REFUSED;
+    if (ENGINE_ERRORS.some((E) => err instanceof E) || !err.message) return INTERNAL_ERROR;
+    return err.message;
+  }
+  if (typeof err === "string" && err) return err;
+  return INTERNAL_ERROR;
 }
 
+/** Where failures go that the page is told of only in general words. */
+export type FailureLog = (channel: string, err: unknown) => void;
+
 /** Runs a channel's handler and turns its outcome into the reply the page script reads. */
-export async function dispatch(handlers: ReadonlyMap<string, ChannelHandler>, sender: RpcSender, request: unknown): Promise<RpcReply> {
+export async function dispatch(
+  handlers: ReadonlyMap<string, ChannelHandler>,
+  sender: RpcSender,
+  request: unknown,
+  log?: FailureLog,
+): Promise<RpcReply> {
   if (typeof request !== "object" || request === null) return { ok: false, error: "Requête invalide." };
   const { channel, args } = request as Partial<RpcRequest>;
   if (typeof channel !== "string" || !Array.isArray(args)) return { ok: false, error: "Requête invalide." };
@@ -42,7 +61,9 @@ export async function dispatch(handlers: ReadonlyMap<string, ChannelHandler>, se
     const value = await handler(sender, args);
     return value === undefined ? { ok: true } : { ok: true, value };
   } catch (err) {
-    return { ok: false, error: messageOf(err) };
+    const error = pageMessage(err);
+    if (error === DATABASE_REFUSED || error === INTERNAL_ERROR) log?.(channel, err);
+    return { ok: false, error };
   }
 }
 
@@ -104,7 +125,10 @@ export class BindingTransport implements RpcTransport {
   readonly events = new PageEvents();
 
   /** `mainPage` names the application's window, the only page whose calls may pass. */
-  constructor(private readonly mainPage: () => Page | null) {}
+  constructor(
+    private readonly mainPage: () => Page | null,
+    private readonly log?: FailureLog,
+  ) {}
 
   handle(channel: string, handler: ChannelHandler): void {
     if (this.handlers.has(channel)) throw new Error(`Canal déjà enregistré : ${channel}`);
@@ -115,7 +139,7 @@ export class BindingTransport implements RpcTransport {
   async attach(context: BrowserContext): Promise<void> {
     await context.exposeBinding(BINDING_NAME, (source, request: unknown) => {
       const sender = senderOf(source.frame, source.page, this.mainPage, this.events);
-      return dispatch(this.handlers, sender, request);
+      return dispatch(this.handlers, sender, request, this.log);
     });
   }
 }
