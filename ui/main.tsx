@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { createAppStore, installAppStore, resolveTheme, type AppStore } from "./app/store";
 import { AppShell } from "./app/AppShell";
+import { installFrenchTypography } from "./app/typography";
 import "./app/styles/tokens.css";
 import "./app/styles/app.css";
 
@@ -34,6 +35,8 @@ function showStartFailure(root: HTMLElement, message: string) {
 export function startInterface(options: StartOptions = {}): AppStore | null {
   const root = options.root ?? document.getElementById("root");
   if (!root) throw new Error("La page n'a pas d'élément racine « root ».");
+  // Every text of the page, the content's included, gets its French spacing as it is shown.
+  installFrenchTypography(document.body);
   let store: AppStore;
   try {
     store = (options.makeStore ?? createAppStore)();
