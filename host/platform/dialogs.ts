@@ -2,9 +2,8 @@
 // own dialog tool, always with an argument list (never through a shell); tests use the
 // scripted one.
 
-import { execFile } from "node:child_process";
-import * as fs from "node:fs";
 import * as path from "node:path";
+import { onPath, runCommand, type CommandRunner, type RunResult } from "./command";
 
 export interface FileFilter {
   name: string;
@@ -35,41 +34,35 @@ export interface Dialogs {
 
 export const NO_DIALOG_TOOL = "Aucune boîte de dialogue système n'est disponible : installe zenity ou kdialog.";
 
-export interface RunResult {
-  code: number;
-  stdout: string;
+type Tool = "zenity" | "kdialog" | "osascript" | "powershell";
+
+/** A dialog tool that ran but did not show its dialog (no display, a broken install). */
+export function dialogFailed(tool: Tool, code: number): string {
+  return `La boîte de dialogue du système n'a pas pu s'ouvrir (${tool}, code ${code}).`;
 }
 
-export type CommandRunner = (command: string, args: string[], env?: NodeJS.ProcessEnv) => Promise<RunResult>;
-
-export const runCommand: CommandRunner = (command, args, env) =>
-  new Promise((resolve, reject) => {
-    execFile(command, args, { env: env ?? process.env, encoding: "utf8", windowsHide: true, maxBuffer: 1024 * 1024 }, (err, stdout) => {
-      if (err && typeof err.code !== "number") return reject(err);
-      resolve({ code: err ? (err.code as unknown as number) : 0, stdout });
-    });
-  });
-
-function onPath(name: string, env: NodeJS.ProcessEnv): boolean {
-  for (const dir of (env.PATH ?? "").split(path.delimiter)) {
-    if (!dir) continue;
-    try {
-      fs.accessSync(path.join(dir, name), fs.constants.X_OK);
-      return true;
-    } catch {
-      // not here
-    }
+/** Whether the tool's answer means that the pupil closed the dialog without choosing. */
+function cancelled(tool: Tool, result: RunResult): boolean {
+  switch (tool) {
+    case "zenity":
+    case "kdialog":
+      return result.code === 1;
+    case "osascript":
+      // AppleScript's "User canceled" error.
+      return result.code === 1 && /-128/.test(result.stderr ?? "");
+    case "powershell":
+      return false;
   }
-  return false;
 }
 
-function chosenPath(result: RunResult): string | null {
-  if (result.code !== 0) return null;
+function chosenPath(tool: Tool, result: RunResult): string | null {
+  if (result.code !== 0) {
+    if (cancelled(tool, result)) return null;
+    throw new Error(dialogFailed(tool, result.code));
+  }
   const file = result.stdout.replace(/\r?\n$/, "");
   return file === "" ? null : file;
 }
-
-type Tool = "zenity" | "kdialog" | "osascript" | "powershell";
 
 const OSA_OPEN = [
   "on run argv",
@@ -95,14 +88,33 @@ const OSA_ERROR = [
   "end run",
 ];
 
-// Values reach PowerShell through the environment, never inside the script's text.
-const PS_PRELUDE = "Add-Type -AssemblyName System.Windows.Forms; [Console]::OutputEncoding = [Text.Encoding]::UTF8;";
-const PS_OPEN = `${PS_PRELUDE} $d = New-Object System.Windows.Forms.OpenFileDialog; $d.Title = $env:MARALUNE_DIALOG_TITLE; $d.Filter = $env:MARALUNE_DIALOG_FILTER; $d.CheckFileExists = $true; if ($d.ShowDialog() -eq 'OK') { Write-Output $d.FileName }`;
-const PS_SAVE = `${PS_PRELUDE} $d = New-Object System.Windows.Forms.SaveFileDialog; $d.Title = $env:MARALUNE_DIALOG_TITLE; $d.Filter = $env:MARALUNE_DIALOG_FILTER; $d.FileName = $env:MARALUNE_DIALOG_NAME; if ($d.ShowDialog() -eq 'OK') { Write-Output $d.FileName }`;
-const PS_ERROR = `${PS_PRELUDE} [void][System.Windows.Forms.MessageBox]::Show($env:MARALUNE_DIALOG_MESSAGE, $env:MARALUNE_DIALOG_TITLE, 'OK', 'Error')`;
+// Values reach PowerShell through the environment, never inside the script's text. The
+// dialogs get a topmost owner so that they open in front of the window, not behind it.
+const PS_PRELUDE =
+  "Add-Type -AssemblyName System.Windows.Forms; [Console]::OutputEncoding = [Text.Encoding]::UTF8; $o = New-Object System.Windows.Forms.Form; $o.TopMost = $true;";
+const PS_OPEN = `${PS_PRELUDE} $d = New-Object System.Windows.Forms.OpenFileDialog; $d.Title = $env:MARALUNE_DIALOG_TITLE; $d.Filter = $env:MARALUNE_DIALOG_FILTER; $d.CheckFileExists = $true; if ($d.ShowDialog($o) -eq 'OK') { Write-Output $d.FileName }`;
+const PS_SAVE = `${PS_PRELUDE} $d = New-Object System.Windows.Forms.SaveFileDialog; $d.Title = $env:MARALUNE_DIALOG_TITLE; $d.Filter = $env:MARALUNE_DIALOG_FILTER; $d.FileName = $env:MARALUNE_DIALOG_NAME; if ($d.ShowDialog($o) -eq 'OK') { Write-Output $d.FileName }`;
+const PS_ERROR = `${PS_PRELUDE} [void][System.Windows.Forms.MessageBox]::Show($o, $env:MARALUNE_DIALOG_MESSAGE, $env:MARALUNE_DIALOG_TITLE, 'OK', 'Error')`;
 
 function patterns(f: FileFilter): string[] {
   return f.extensions.map((e) => `*.${e}`);
+}
+
+/** GTK matches patterns case by case: COURS.PDF must match "pdf" too. */
+function caselessPatterns(f: FileFilter): string[] {
+  return f.extensions.map((e) => `*.${[...e].map((c) => (c.toLowerCase() === c.toUpperCase() ? c : `[${c.toLowerCase()}${c.toUpperCase()}]`)).join("")}`);
+}
+
+function zenityFilters(filters: FileFilter[]): string[] {
+  return filters.map((f) => `--file-filter=${f.name} | ${caselessPatterns(f).join(" ")}`);
+}
+
+function kdialogFilter(filters: FileFilter[]): string {
+  return filters.map((f) => `${f.name} (${patterns(f).join(" ")})`).join("\n");
+}
+
+function windowsFilter(filters: FileFilter[]): string {
+  return filters.map((f) => `${f.name}|${patterns(f).join(";")}`).join("|");
 }
 
 export class DesktopDialogs implements Dialogs {
@@ -121,50 +133,51 @@ export class DesktopDialogs implements Dialogs {
     throw new Error(NO_DIALOG_TOOL);
   }
 
+  private get home(): string {
+    return this.env.HOME ?? ".";
+  }
+
+  private exec(command: string, args: string[]): Promise<RunResult> {
+    return this.run(command, args, this.env);
+  }
+
   private powershell(script: string, values: Record<string, string>): Promise<RunResult> {
     return this.run("powershell.exe", ["-NoProfile", "-NonInteractive", "-STA", "-Command", script], { ...this.env, ...values });
   }
 
   async openFile(o: OpenFileOptions): Promise<string | null> {
     const filters = o.filters ?? [];
-    switch (this.tool()) {
+    const tool = this.tool();
+    switch (tool) {
       case "zenity":
-        return chosenPath(await this.run("zenity", ["--file-selection", `--title=${o.title}`, ...filters.map((f) => `--file-filter=${f.name} | ${patterns(f).join(" ")}`)]));
+        return chosenPath(tool, await this.exec("zenity", ["--file-selection", `--title=${o.title}`, ...zenityFilters(filters)]));
       case "kdialog":
-        return chosenPath(await this.run("kdialog", ["--title", o.title, "--getopenfilename", this.env.HOME ?? ".", filters.map((f) => `${f.name} (${patterns(f).join(" ")})`).join("\n")]));
+        return chosenPath(tool, await this.exec("kdialog", ["--title", o.title, "--getopenfilename", this.home, kdialogFilter(filters)]));
       case "osascript":
-        return chosenPath(await this.run("osascript", [...OSA_OPEN.flatMap((l) => ["-e", l]), o.title, ...filters.flatMap((f) => f.extensions)]));
+        return chosenPath(tool, await this.exec("osascript", [...OSA_OPEN.flatMap((l) => ["-e", l]), o.title, ...filters.flatMap((f) => f.extensions)]));
       case "powershell":
-        return chosenPath(
-          await this.powershell(PS_OPEN, {
-            MARALUNE_DIALOG_TITLE: o.title,
-            MARALUNE_DIALOG_FILTER: filters.map((f) => `${f.name}|${patterns(f).join(";")}`).join("|"),
-          }),
-        );
+        return chosenPath(tool, await this.powershell(PS_OPEN, { MARALUNE_DIALOG_TITLE: o.title, MARALUNE_DIALOG_FILTER: windowsFilter(filters) }));
     }
   }
 
   async saveFile(o: SaveFileOptions): Promise<string | null> {
     const filters = o.filters ?? [];
     const name = o.defaultName ?? "";
-    switch (this.tool()) {
+    const tool = this.tool();
+    switch (tool) {
       case "zenity":
         return chosenPath(
-          await this.run("zenity", ["--file-selection", "--save", `--title=${o.title}`, `--filename=${name}`, ...filters.map((f) => `--file-filter=${f.name} | ${patterns(f).join(" ")}`)]),
+          tool,
+          await this.exec("zenity", ["--file-selection", "--save", `--title=${o.title}`, `--filename=${path.join(this.home, name)}`, ...zenityFilters(filters)]),
         );
       case "kdialog":
-        return chosenPath(
-          await this.run("kdialog", ["--title", o.title, "--getsavefilename", path.join(this.env.HOME ?? ".", name), filters.map((f) => `${f.name} (${patterns(f).join(" ")})`).join("\n")]),
-        );
+        return chosenPath(tool, await this.exec("kdialog", ["--title", o.title, "--getsavefilename", path.join(this.home, name), kdialogFilter(filters)]));
       case "osascript":
-        return chosenPath(await this.run("osascript", [...OSA_SAVE.flatMap((l) => ["-e", l]), o.title, name]));
+        return chosenPath(tool, await this.exec("osascript", [...OSA_SAVE.flatMap((l) => ["-e", l]), o.title, name]));
       case "powershell":
         return chosenPath(
-          await this.powershell(PS_SAVE, {
-            MARALUNE_DIALOG_TITLE: o.title,
-            MARALUNE_DIALOG_NAME: name,
-            MARALUNE_DIALOG_FILTER: filters.map((f) => `${f.name}|${patterns(f).join(";")}`).join("|"),
-          }),
+          tool,
+          await this.powershell(PS_SAVE, { MARALUNE_DIALOG_TITLE: o.title, MARALUNE_DIALOG_NAME: name, MARALUNE_DIALOG_FILTER: windowsFilter(filters) }),
         );
     }
   }
@@ -172,13 +185,13 @@ export class DesktopDialogs implements Dialogs {
   async showError(title: string, message: string): Promise<void> {
     switch (this.tool()) {
       case "zenity":
-        await this.run("zenity", ["--error", "--no-markup", `--title=${title}`, `--text=${message}`]);
+        await this.exec("zenity", ["--error", "--no-markup", `--title=${title}`, `--text=${message}`]);
         return;
       case "kdialog":
-        await this.run("kdialog", ["--title", title, "--error", message]);
+        await this.exec("kdialog", ["--title", title, "--error", message]);
         return;
       case "osascript":
-        await this.run("osascript", [...OSA_ERROR.flatMap((l) => ["-e", l]), title, message]);
+        await this.exec("osascript", [...OSA_ERROR.flatMap((l) => ["-e", l]), title, message]);
         return;
       case "powershell":
         await this.powershell(PS_ERROR, { MARALUNE_DIALOG_TITLE: title, MARALUNE_DIALOG_MESSAGE: message });

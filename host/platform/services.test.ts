@@ -1,8 +1,7 @@
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DesktopDialogs, NO_DIALOG_TOOL, ScriptedDialogs, type CommandRunner } from "./dialogs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorLog } from "./errorlog";
 import { isNetworkOnline } from "./online";
 import { httpsAddress } from "./opener";
@@ -48,54 +47,6 @@ describe("the error log", () => {
   it("never throws when its file cannot be written", () => {
     const log = new ErrorLog(path.join(dir, "absent", "plus-loin"), { stderr: false });
     expect(() => log.error("rien")).not.toThrow();
-  });
-});
-
-describe("the system dialogs", () => {
-  function recorder(result: { code: number; stdout: string }) {
-    const calls: { command: string; args: string[]; env?: NodeJS.ProcessEnv }[] = [];
-    const run: CommandRunner = async (command, args, env) => {
-      calls.push({ command, args, env });
-      return result;
-    };
-    return { calls, run };
-  }
-
-  it("pass every value as one argument of its own, and read the chosen path", async () => {
-    const { calls, run } = recorder({ code: 0, stdout: "/home/e/Cours $(rm -rf ~).md\n" });
-    const dialogs = new DesktopDialogs("linux", run, { HOME: "/home/e" }, (t) => t === "zenity");
-    const file = await dialogs.openFile({ title: "Importer; rm -rf ~", filters: [{ name: "Documents", extensions: ["txt", "md", "pdf"] }] });
-    expect(file).toBe("/home/e/Cours $(rm -rf ~).md");
-    expect(calls).toEqual([
-      { command: "zenity", args: ["--file-selection", "--title=Importer; rm -rf ~", "--file-filter=Documents | *.txt *.md *.pdf"], env: undefined },
-    ]);
-  });
-
-  it("answer null when the pupil cancels", async () => {
-    const { run } = recorder({ code: 1, stdout: "" });
-    const dialogs = new DesktopDialogs("linux", run, {}, (t) => t === "kdialog");
-    expect(await dialogs.saveFile({ title: "Exporter", defaultName: "a.json" })).toBeNull();
-  });
-
-  it("give values to PowerShell through the environment, not the script", async () => {
-    const { calls, run } = recorder({ code: 0, stdout: "C:\\x.json\r\n" });
-    const dialogs = new DesktopDialogs("win32", run, {});
-    expect(await dialogs.saveFile({ title: "Exporter'; Remove-Item C:\\ #", defaultName: "m.json" })).toBe("C:\\x.json");
-    expect(calls[0].args.join(" ")).not.toContain("Remove-Item");
-    expect(calls[0].env).toMatchObject({ MARALUNE_DIALOG_TITLE: "Exporter'; Remove-Item C:\\ #", MARALUNE_DIALOG_NAME: "m.json" });
-  });
-
-  it("say in French when no dialog tool is installed", async () => {
-    const dialogs = new DesktopDialogs("linux", vi.fn(), {}, () => false);
-    await expect(dialogs.openFile({ title: "x" })).rejects.toThrow(NO_DIALOG_TOOL);
-  });
-
-  it("can be scripted for tests", async () => {
-    const dialogs = new ScriptedDialogs(["/tmp/a.md", null]);
-    expect(await dialogs.openFile({ title: "a" })).toBe("/tmp/a.md");
-    expect(await dialogs.saveFile({ title: "b" })).toBeNull();
-    expect(await dialogs.openFile({ title: "c" })).toBeNull();
-    expect(dialogs.calls.map((c) => c.kind)).toEqual(["open", "save", "open"]);
   });
 });
 

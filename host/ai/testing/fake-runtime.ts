@@ -4,18 +4,13 @@ import * as fs from "node:fs";
 import * as net from "node:net";
 import * as path from "node:path";
 import { fileURLToPath } from "node:url";
+import { installNodeScript } from "../../platform/testing/executable";
 
 const SCRIPT = path.join(path.dirname(fileURLToPath(import.meta.url)), "runtime-exe.mjs");
 
 /** Writes an executable at `exe` that runs the stand-in on `port`, logging to `log`. */
 export function installFakeRuntime(exe: string, port: number, log: string): void {
-  fs.mkdirSync(path.dirname(exe), { recursive: true });
-  const quote = (s: string) => `'${s.replace(/'/g, `'\\''`)}'`;
-  fs.writeFileSync(
-    exe,
-    `#!/bin/sh\nexec ${quote(process.execPath)} ${quote(SCRIPT)} ${port} ${quote(log)} "$@"\n`,
-    { mode: 0o755 },
-  );
+  installNodeScript(exe, SCRIPT, [String(port), log]);
 }
 
 /** A port on 127.0.0.1 that nothing listens on right now. */
