@@ -398,6 +398,32 @@ describe("export, import and wipe", () => {
     expect(db.exportJson()).toEqual(before);
   });
 
+  it("a safety copy holds the latest changes, reaches the disk before it is in place, and replaces the previous one", async () => {
+    const calls: string[] = [];
+    const rel = (f: string) => path.relative(dir, f);
+    const db = await openDb({
+      writeDelayMs: 600_000,
+      files: {
+        writeDurable: (f, b) => (calls.push(`write ${rel(f)}`), nodeFiles.writeDurable(f, b)),
+        rename: (a, b) => (calls.push(`rename ${rel(a)} ${rel(b)}`), nodeFiles.rename(a, b)),
+      },
+    });
+    db.kvSet("profile", { name: "Avant" });
+    calls.length = 0;
+    expect(db.writeSafetyCopy(".avant-essai")).toBe(`${file}.avant-essai`);
+    expect(db.dirty).toBe(false);
+    expect(calls).toEqual([
+      "write data/maralune.sqlite.tmp",
+      "rename data/maralune.sqlite.tmp data/maralune.sqlite",
+      "write data/maralune.sqlite.tmp",
+      "rename data/maralune.sqlite.tmp data/maralune.sqlite.avant-essai",
+    ]);
+    expect(query(`${file}.avant-essai`, "SELECT v FROM kv WHERE k = 'profile'")).toEqual([['{"name":"Avant"}']]);
+    db.kvSet("profile", { name: "Après" });
+    db.writeSafetyCopy(".avant-essai");
+    expect(query(`${file}.avant-essai`, "SELECT v FROM kv WHERE k = 'profile'")).toEqual([['{"name":"Après"}']]);
+  });
+
   it("wipe keeps only the schema version, and ids continue above the highest ever given", async () => {
     const db = await filled();
     db.wipe();

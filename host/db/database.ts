@@ -285,11 +285,8 @@ export class StudyDatabase {
   /** Keeps a copy of the last good file; a failure is reported, not fatal. */
   private saveBak(bytes: Uint8Array): void {
     try {
-      this.files.writeDurable(this.tmpFile, bytes);
-      this.files.rename(this.tmpFile, this.bakFile);
-      this.files.syncDir(folderOf(this.file));
+      this.replaceFile(this.bakFile, bytes);
     } catch (err) {
-      this.files.removeFile(this.tmpFile);
       this.logger.error("Copie de sécurité .bak impossible", err);
     }
   }
@@ -415,16 +412,34 @@ export class StudyDatabase {
       clearTimeout(this.timer);
       this.timer = null;
     }
-    const bytes = this.db.export();
+    this.replaceFile(this.file, this.db.export());
+    this.isDirty = false;
+  }
+
+  /**
+   * Puts the bytes in place of the target through the `.tmp` companion, flushed to the
+   * disk first: the target holds either its previous contents or the new ones.
+   */
+  private replaceFile(target: string, bytes: Uint8Array): void {
     try {
       this.files.writeDurable(this.tmpFile, bytes);
-      this.files.rename(this.tmpFile, this.file);
+      this.files.rename(this.tmpFile, target);
     } catch (err) {
       this.files.removeFile(this.tmpFile);
       throw err;
     }
-    this.files.syncDir(folderOf(this.file));
-    this.isDirty = false;
+    this.files.syncDir(folderOf(target));
+  }
+
+  /**
+   * Writes the image now, then a copy of the database file under the file's name followed
+   * by the suffix, on the disk before this returns; an earlier copy there is replaced.
+   */
+  writeSafetyCopy(suffix: string): string {
+    this.writeImage();
+    const target = `${this.file}${suffix}`;
+    this.replaceFile(target, this.files.readFile(this.file));
+    return target;
   }
 
   // ---- whole-database operations ----
