@@ -53,7 +53,8 @@ describe("the bridge on the start page", () => {
     expect(snap.attempts).toHaveLength(1);
     expect(await bridgeCall(t.page, "version")).toEqual({ value: "0.1.0" });
     expect(await bridgeCall(t.page, "dataPath")).toEqual({ value: t.host.database.file });
-    expect((await bridgeCall(t.page, "importBackup")).error).toMatch(/pas encore disponible/);
+    // No file chosen: the restore changes nothing.
+    expect(await bridgeCall(t.page, "importBackup")).toEqual({ value: { ok: false } });
 
     // The write-behind is set far off: only the quit sequence can have written these.
     expect(await t.stop()).toBe(0);

@@ -10,6 +10,7 @@ import type { UpdateStatus } from "../bridge/api";
 import type { WindowBounds } from "../bridge/records";
 import { StudyDatabase, databasePath, type HostLogger, type OpenRecovery } from "./db";
 import { StudyRepository } from "./repository";
+import { buildFileHandlers } from "./fileservices";
 import { buildRpcHandlers, registerRpcHandlers, type RpcHandlers, type SenderPolicy, type TutorStreamer } from "./rpc";
 import { sanitizeBounds } from "./platform/bounds";
 import { findBrowser } from "./platform/browser";
@@ -19,6 +20,7 @@ import { ErrorLog } from "./platform/errorlog";
 import { acquireInstanceLock, type InstanceLock } from "./platform/instance";
 import { isNetworkOnline } from "./platform/online";
 import { SystemBrowserOpener, httpsAddress, type ExternalOpener } from "./platform/opener";
+import { DesktopRevealer, type FileRevealer } from "./platform/reveal";
 import { bridgeScriptOf, browserProfileDir, findAppRoot, isPackagedRun, pageDirOf, readAppVersion, resolveDataDir } from "./platform/paths";
 import { decideRequest, type RequestKind, type RequestPolicy } from "./platform/rules";
 import { BindingTransport } from "./platform/transport";
@@ -40,6 +42,8 @@ export interface LocalRuntime {
 export interface HostServices {
   tutor?: TutorStreamer;
   runtime?: LocalRuntime;
+  /** The AI's reading of a PDF given in Base64, for the document import. */
+  readPdf?: (base64: string) => Promise<string>;
   /** Their bridge handlers, in place of the "not yet available" ones. */
   handlers?: Partial<RpcHandlers>;
 }
@@ -73,6 +77,8 @@ export interface HostOptions {
   browserArgs?: string[];
   dialogs?: Dialogs;
   opener?: ExternalOpener;
+  /** Shows the data file in the file manager. */
+  revealer?: FileRevealer;
   logger?: HostLogger;
   now?: () => number;
   isOnline?: () => boolean;
@@ -407,7 +413,17 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
       },
       tutorRequests,
       tutor: services.tutor,
-      overrides: services.handlers,
+      overrides: {
+        ...buildFileHandlers({
+          database,
+          dialogs,
+          revealer: options.revealer ?? new DesktopRevealer(platform, undefined, env),
+          version,
+          now,
+          readPdf: services.readPdf,
+        }),
+        ...services.handlers,
+      },
     }),
     senderPolicy,
     (method, url) => logger.error(`Appel refusé : ${method} depuis ${url ?? "un cadre disparu"}`),

@@ -64,7 +64,8 @@ export interface TestHost {
   stop(): Promise<number>;
 }
 
-export type TestHostOptions = Omit<HostOptions, "env" | "opener" | "dialogs" | "logger"> & {
+/** `dialogs`, when given, stand in place of the scripted ones (which then stay unused). */
+export type TestHostOptions = Omit<HostOptions, "env" | "opener" | "logger"> & {
   dataDir?: string;
   env?: NodeJS.ProcessEnv;
 };
@@ -80,14 +81,14 @@ export async function startOutcome(o: TestHostOptions = {}): Promise<{ outcome: 
   const dataDir = o.dataDir ?? tempDir();
   const opener = new RecordingOpener();
   const dialogs = new ScriptedDialogs();
-  const { env, ...rest } = o;
+  const { env, dialogs: given, ...rest } = o;
   const outcome = await startHost({
     headless: true,
     colorScheme: "light",
     ...rest,
     env: hostEnv(dataDir, env),
     opener,
-    dialogs,
+    dialogs: given ?? dialogs,
     logger: new ErrorLog(dataDir, { stderr: false }),
   });
   return { outcome, dataDir, opener, dialogs };

@@ -97,12 +97,12 @@ export function tutorStreamer(ai: AiService): TutorStreamer {
   return (messages, context, onPiece, signal) => ai.tutor(messages, context, onPiece, signal);
 }
 
-export type AiHostServices = Required<Pick<HostServices, "tutor" | "runtime" | "handlers">> & { ai: AiService };
+export type AiHostServices = Required<Pick<HostServices, "tutor" | "runtime" | "readPdf" | "handlers">> & { ai: AiService };
 
 /**
  * Makes the AI service over the data folder's key file and the repository's settings,
  * refreshes the local runtime in the background when it is the chosen provider, and
- * gives the host the AI handlers, the tutor and the runtime to stop at quit.
+ * gives the host the AI handlers, the tutor, the PDF reading and the runtime to stop at quit.
  */
 export function createAiServices(
   ctx: Pick<ServiceContext, "dataDir" | "repository" | "isOnline">,
@@ -119,6 +119,7 @@ export function createAiServices(
     ai,
     tutor: tutorStreamer(ai),
     runtime: ai.ollama,
+    readPdf: (base64) => ai.extractPdf(base64),
     handlers: buildAiHandlers(ai, ctx.repository),
   };
 }
