@@ -26,7 +26,22 @@ const unseenAnswers = Array.from({ length: 2000 }, (_, i) =>
   openAnswer.replace(/[a-zàâéèêîôûç]{4,}/gi, (w, at: number) => w + "bcdfghjklmnpqrstvz"[(i + at) % 18] + (i % 7 === 0 ? "" : "e")),
 );
 
+// Criteria and wrong ideas that pair their terms: the answer is cut into clauses.
+const tenses = openQ(
+  "Le passé simple exprime les actions de premier plan ; l'imparfait exprime l'arrière-plan : les descriptions, les habitudes.",
+  [
+    "Passé simple, premier plan!2: passé simple & premier plan|passé simple & action* ~ brev*|passé simple & evenement*",
+    "Imparfait, arrière-plan: imparfait & arriere plan|imparfait & descri*|imparfait & decri*|imparfait & habitu*",
+  ],
+  ["imparfait & action* ~ brev*|imparfait & premier plan|passé simple & descri*|passé simple & decor* => Inversé."],
+);
+const tensesAnswer =
+  "Dans un récit au passé, on utilise le passé simple pour les actions brèves, celles qui font avancer l'histoire " +
+  "et qui arrivent d'un coup, par exemple quand un cri retentit. L'imparfait, lui, sert plutôt à décrire le décor, " +
+  "les personnages et l'ambiance, ou à dire ce qui se répète, comme les habitudes, et il montre les actions longues.";
+
 const cases = [
+  { label: "open answer, ~60 words, pair criteria", q: tenses, answers: [tensesAnswer], goal: 0.1 },
   { label: "open answer, ~60 words, 4 criteria", q: open, answers: [openAnswer], goal: 0.1 },
   { label: "open answer, ~60 unseen words, 4 criteria", q: open, answers: unseenAnswers, goal: 0.1 },
   { label: "numeric answer", q: numQ(25, "m/s"), answers: ["90 km/h", "25 m/s", "v = 2,5 x 10^1 m.s-1", "24"], goal: 0.03 },

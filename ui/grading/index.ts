@@ -1,5 +1,6 @@
 export * from "./result";
 export * from "./text";
+export * from "./pairs";
 export * from "./open";
 export * from "./numeric";
 export * from "./expression";

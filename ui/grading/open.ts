@@ -1,11 +1,10 @@
 // Written answers: weighted keyword criteria, known wrong ideas and negation awareness.
 import type { Concept, Misconception, OpenQuestion } from "../model/types";
 import { atThreshold, joinFrench, result, roundHalfUp, type GradeCriterion, type GradeResult, type GradeTag } from "./result";
+import { judgeAlternative } from "./pairs";
 import {
   BoundedMemo,
   countWords,
-  isNegativeKeyword,
-  matchKeyword,
   negationWords,
   normalizeText,
   stemOverlap,
@@ -32,31 +31,23 @@ const quoted = (labels: string[]) => joinFrench(labels.map((l) => `« ${l} »`))
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
 
-/** A negated match counts only when the alternative itself says the negation. */
-const allNegated = (tokens: TextToken[]) => tokens.every((t) => t.neg);
-
 function judgeConcept(concept: Concept, tokens: TextToken[], answer: string): GradeCriterion {
   let seenNegated = false;
   let met = false;
   for (const alt of texts(concept.any)) {
-    const found = matchKeyword(alt, tokens, answer);
-    if (found === null) continue;
-    if (allNegated(found) && !isNegativeKeyword(alt)) {
-      seenNegated = true;
-      continue;
+    const found = judgeAlternative(alt, tokens, answer);
+    if (found === "negated") seenNegated = true;
+    if (found === "met") {
+      met = true;
+      break;
     }
-    met = true;
-    break;
   }
   const weight = typeof concept.w === "number" && Number.isFinite(concept.w) ? concept.w : 1;
   return { label: String(concept.label ?? ""), met, weight, negated: !met && seenNegated };
 }
 
 function misconceptionFound(m: Misconception, tokens: TextToken[], answer: string): boolean {
-  return texts(m.any).some((alt) => {
-    const found = matchKeyword(alt, tokens, answer);
-    return found !== null && (isNegativeKeyword(alt) || !allNegated(found));
-  });
+  return texts(m.any).some((alt) => judgeAlternative(alt, tokens, answer) === "met");
 }
 
 export function gradeOpenAnswer(question: OpenQuestion, answer: string): GradeResult {

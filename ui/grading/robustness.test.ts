@@ -36,6 +36,11 @@ const wellFormed: Question[] = [
     ["Formule!2: v = d / t|v = d ÷ t", "Volcan: volcan*|érupt*", "Sans CO2: ne rejette pas de CO2", "Mots: le|il y a", "Plus: plus dense"],
     ["que du co2 => Pas seulement.", "pas renouvelable => Si.", "a * b => Non."],
   ),
+  openQ(
+    "L'imparfait décrit ; le passé simple raconte.",
+    ["Imparfait: imparfait & décri*|eau ~ eau ~ eau", "Formule: vitesse & v = d / t|ne & pas"],
+    ["imparfait & action* ~ brev* => Non.", "le & la & les => Non."],
+  ),
   openQ("Modèle sans critère ni idée fausse."),
   openQ("Modèle.", ["A: alpha", "B: bravo"], [], 1),
   numQ(12, "cm"),

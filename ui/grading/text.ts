@@ -184,7 +184,7 @@ const OPERATOR_CHARS = new Set(["+", "-", "*", "/", "^", "=", "(", ")", "[", "]"
 const DROPPED_IN_FORMULA = new Set(["^", "'", "\u2019", '"', "\u201c", "\u201d", "«", "»"]);
 const isBlank = (c: string) => /\s/.test(c);
 
-interface Compacted {
+export interface Compacted {
   text: string;
   /** For each character of `text`, the index in the original text of the character it comes from. */
   from: number[];
@@ -290,7 +290,35 @@ function standsAlone(original: string, start: number, end: number): boolean {
 
 const alnumCount = (s: string) => (s.match(/[a-z0-9]/g) ?? []).length;
 
-function matchFormula(alternative: string, answer: string): TextToken[] | null {
+/** An answer text with the forms the keyword search derives from it, each computed once when first asked for. */
+export interface AnswerForms {
+  readonly text: string;
+  /** The tokens of the default tokenisation. */
+  readonly tokens: TextToken[];
+  keepAll(): TextToken[];
+  compact(dropStars: boolean): Compacted;
+}
+
+export function answerForms(text: string, tokens: TextToken[] = tokenizeText(text)): AnswerForms {
+  let keepAll: TextToken[] | null = null;
+  const compact: [Compacted | null, Compacted | null] = [null, null];
+  return {
+    text,
+    tokens,
+    keepAll: () => (keepAll ??= tokenizeText(text, true)),
+    compact: (dropStars) => (compact[dropStars ? 0 : 1] ??= compactWithMap(text, dropStars)),
+  };
+}
+
+// The grader matches many alternatives against one answer: keep the forms of the last answer.
+let lastForms: AnswerForms | null = null;
+
+function formsFor(text: string, tokens: TextToken[]): AnswerForms {
+  if (lastForms === null || lastForms.text !== text || lastForms.tokens !== tokens) lastForms = answerForms(text, tokens);
+  return lastForms;
+}
+
+function matchFormula(alternative: string, answer: AnswerForms): TextToken[] | null {
   let dropStars = true;
   let alt = compactWithMap(alternative, true).text;
   if (alnumCount(alt) < 3) {
@@ -298,37 +326,13 @@ function matchFormula(alternative: string, answer: string): TextToken[] | null {
     alt = compactWithMap(alternative, false).text;
   }
   if (alt.length < 2) return null;
-  const ans = compactCached(answer, dropStars);
+  const ans = answer.compact(dropStars);
   for (let at = ans.text.indexOf(alt); at >= 0; at = ans.text.indexOf(alt, at + 1)) {
-    if (standsAlone(answer, ans.from[at], ans.from[at + alt.length - 1])) {
+    if (standsAlone(answer.text, ans.from[at], ans.from[at + alt.length - 1])) {
       return [{ raw: alt, stem: alt, neg: false, index: 0 }];
     }
   }
   return null;
-}
-
-// The grader matches many alternatives against one answer: keep the answer's derived forms of the last call.
-let cacheText: string | null = null;
-let cacheCompact: [Compacted | null, Compacted | null] = [null, null];
-let cacheKeepAll: TextToken[] | null = null;
-
-function resetCache(text: string): void {
-  if (cacheText !== text) {
-    cacheText = text;
-    cacheCompact = [null, null];
-    cacheKeepAll = null;
-  }
-}
-
-function compactCached(text: string, dropStars: boolean): Compacted {
-  resetCache(text);
-  const slot = dropStars ? 0 : 1;
-  return (cacheCompact[slot] ??= compactWithMap(text, dropStars));
-}
-
-function keepAllCached(text: string): TextToken[] {
-  resetCache(text);
-  return (cacheKeepAll ??= tokenizeText(text, true));
 }
 
 // ---- Keyword search ----
@@ -406,39 +410,56 @@ function analyse(alternative: string): Alternative {
 const alternatives = new BoundedMemo<Alternative>(5_000);
 const alternativeOf = (text: string) => (text.length > 500 ? analyse(text) : alternatives.get(text, analyse));
 
-export function matchKeyword(alternative: string, answerTokens: TextToken[], answerText?: string): TextToken[] | null {
-  const alt = alternative.trim();
+/** The combinations of candidates that meet the keyword tokens: every candidate of a single token when `all`. */
+function combine(candidates: TextToken[][], all: boolean): TextToken[][] {
+  if (candidates.length === 0 || candidates.some((c) => c.length === 0)) return [];
+  if (candidates.length === 1) return all ? candidates[0].map((t) => [t]) : [[candidates[0][0]]];
+  const combo = closestCombination(candidates);
+  return combo === null ? [] : [combo];
+}
+
+/** The places where the alternative stands in the answer (the answer's forms, or its tokens alone). */
+function occurrences(alt: string, tokens: TextToken[], forms: AnswerForms | null, all: boolean): TextToken[][] {
   const info = alternativeOf(alt);
-  if (answerText !== undefined && info.formula) return matchFormula(alt, answerText);
+  if (forms !== null && info.formula) {
+    const found = matchFormula(alt, forms);
+    return found === null ? [] : [found];
+  }
 
   const keywords = info.keywords;
   if (keywords.length === 0) {
-    const wordsOnly = info.allWords;
-    if (wordsOnly.length === 0) return null;
-    const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
-    const candidates = wordsOnly.map((k) => pool.filter((w) => w.raw === k.raw && negationAgrees(k, w)));
-    if (candidates.some((c) => c.length === 0)) return null;
-    return candidates.length === 1 ? [candidates[0][0]] : closestCombination(candidates);
+    const pool = forms !== null ? forms.keepAll() : tokens;
+    return combine(
+      info.allWords.map((k) => pool.filter((w) => w.raw === k.raw && negationAgrees(k, w))),
+      all,
+    );
   }
 
   const candidates = keywords.map((k) => {
     const star = k.raw.endsWith("*");
-    return answerTokens.filter(
+    return tokens.filter(
       (w) =>
         negationAgrees(k, w) &&
         (stemMatch(k.stem, w.stem) || (star && stemMatch(k.raw, w.raw)) || (k.raw.length <= 3 && k.raw === w.raw)),
     );
   });
-  if (candidates.some((c) => c.length === 0)) return null;
-
-  if (info.comparatives.length === 0) {
-    return candidates.length === 1 ? [candidates[0][0]] : closestCombination(candidates);
-  }
-  const pool = answerText !== undefined ? keepAllCached(answerText) : answerTokens;
+  if (info.comparatives.length === 0) return combine(candidates, all);
+  if (candidates.some((c) => c.length === 0)) return [];
+  const pool = forms !== null ? forms.keepAll() : tokens;
   const required = info.comparatives.map((c) => pool.filter((w) => w.raw === c.raw));
-  if (required.some((c) => c.length === 0)) return null;
+  if (required.some((c) => c.length === 0)) return [];
   const combo = closestCombination([...candidates, ...required]);
-  return combo === null ? null : combo.slice(0, candidates.length);
+  return combo === null ? [] : [combo.slice(0, candidates.length)];
+}
+
+export function matchKeyword(alternative: string, answerTokens: TextToken[], answerText?: string): TextToken[] | null {
+  const forms = answerText !== undefined ? formsFor(answerText, answerTokens) : null;
+  return occurrences(alternative.trim(), answerTokens, forms, false)[0] ?? null;
+}
+
+/** Every place where the alternative stands in the answer: each match of a one-word alternative, else the best one. */
+export function keywordOccurrences(alternative: string, answer: AnswerForms): TextToken[][] {
+  return occurrences(alternative.trim(), answer.tokens, answer, true);
 }
 
 export function isNegativeKeyword(alternative: string): boolean {

@@ -122,6 +122,7 @@ describe("criteria syntax", () => {
     ["Formule: U = R × I | ratio: 2", { label: "Formule", w: 1, any: ["U = R × I", "ratio: 2"] }],
     [" premier | second ", { label: " premier ", w: 1, any: ["premier", "second"] }],
     ["a||b", { label: "a", w: 1, any: ["a", "", "b"] }],
+    ["Imparfait!2: imparfait & descri* | action* ~ brev*", { label: "Imparfait", w: 2, any: ["imparfait & descri*", "action* ~ brev*"] }],
   ])("parseConcept(%j)", (text, expected) => {
     expect(parseConcept(text)).toEqual(expected);
   });
@@ -130,6 +131,7 @@ describe("criteria syntax", () => {
     ["pas de sujet | aucun", { any: ["pas de sujet", "aucun"], fb: "" }],
     [" COD | complément d'objet => C'est un attribut.  ", { any: ["COD", "complément d'objet"], fb: "C'est un attribut." }],
     ["a => b => c", { any: ["a"], fb: "b" }],
+    ["imparfait & action* | passé simple & descri* => Inversé.", { any: ["imparfait & action*", "passé simple & descri*"], fb: "Inversé." }],
   ])("parseMisconception(%j)", (text, expected) => {
     expect(parseMisconception(text)).toEqual(expected);
   });

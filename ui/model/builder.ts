@@ -45,6 +45,36 @@ export class AuthoringError extends Error {
 
 const WEIGHT_RE = /!(\d+(?:\.\d+)?)$/;
 
+/**
+ * Criterion string → `Concept`. The usual form is a label, optionally "!" and a weight, a colon, and the
+ * alternatives separated by "|": `"Lumière!2: lumière|énergie lumineuse|soleil"`. Without a colon, the label is the
+ * text before the first "|" and every piece is an alternative. Later colons belong to the alternatives.
+ *
+ * Each alternative is one of:
+ * - a word or a phrase, compared by stems, a slip of one or two letters allowed on long words; the words of a
+ *   phrase may stand in any order, a few words apart (`effet de serre`);
+ * - a word ending in "*": any word beginning so (`photosynth*`);
+ * - a formula, when it holds "=", "/", "^", "²", "³", "×", "÷", or an "x" or "*" between blanks (`v = d / t`):
+ *   compared as compacted text;
+ * - a pair: terms joined by "&" must stand in one clause of the answer; joined by "~", in one clause and at most
+ *   three words apart. Each term is itself a word, a phrase, a starred word or a formula, and a pair may join more
+ *   than two terms (`Pétain & signe* & armistice`). The answer is cut into clauses at full stops, question and
+ *   exclamation marks, semicolons, line breaks, commas, "mais", "tandis que", "alors que", "contrairement"…, and at
+ *   "et", "ou", "puis", "donc" when a new subject or complement follows ("et le passé simple…", "et il…",
+ *   "et de Gaulle…"). A short or fronted piece before a comma stays with what follows ("L'imparfait, c'est…",
+ *   "Pour décrire, on emploie…", "En 1940, …"); a piece beginning "qui", "car", "parce que"… stays with what
+ *   precedes. A term found only under a negation ("ce n'est pas l'imparfait qui…") leaves the pair unmet.
+ *
+ * Pairs say who goes with what, where a keyword bag cannot:
+ * - a criterion that requires the pairing: `"Imparfait, arrière-plan: imparfait & descri*|imparfait & decor*"` is met
+ *   by "l'imparfait sert aux descriptions" and not by "l'imparfait pour les actions brèves et le passé simple pour
+ *   les descriptions";
+ * - a wrong idea that catches the swap: `"imparfait & action* brev*|passé simple & descri* => L'imparfait décrit,
+ *   le passé simple raconte les actions."`;
+ * - two words that must be near: `"Action brève: action* ~ brev*|action* ~ soudain*"`.
+ * Write the two roles of a swap as two pairs (one criterion, one wrong idea), and keep a plain alternative only
+ * where no swap can hide behind it ("premier plan" says the role on its own).
+ */
 export function parseConcept(text: string): Concept {
   const colon = text.indexOf(":");
   if (colon < 0) {
@@ -66,6 +96,11 @@ export function parseConcept(text: string): Concept {
   return { label: head, any, w: 1 };
 }
 
+/**
+ * Wrong-answer string → `Misconception`: alternatives separated by "|", then "=>" and the feedback text
+ * (`"que du co2|uniquement du co2 => Un volcan rejette aussi des cendres et de la lave."`). The alternatives are
+ * written as a criterion's are, pairs included (see `parseConcept`).
+ */
 export function parseMisconception(text: string): Misconception {
   const pieces = text.split("=>");
   return {
