@@ -8,6 +8,7 @@ import type { BackupOutcome, ImportedDocument } from "../bridge/api";
 import { nodeFiles, type DatabaseDump, type DatabaseFiles, type StudyDatabase } from "./db";
 import type { Dialogs, FileFilter } from "./platform/dialogs";
 import type { FileRevealer } from "./platform/reveal";
+import { pageMessage } from "./platform/transport";
 import type { RpcHandlers } from "./rpc";
 
 export const DOCUMENT_MAX_BYTES = 15 * 1024 * 1024;
@@ -208,7 +209,8 @@ export function buildFileHandlers(deps: FileServiceDeps): FileHandlers {
       replaceAllGuarded(db, RESTORE_COPY_SUFFIX, () => db.importJson(data));
       return { ok: true };
     } catch (err) {
-      return { ok: false, error: messageOf(err) };
+      // The answer is an envelope, not a failed call: it gets the French words the bridge would give.
+      return { ok: false, error: pageMessage(err) };
     }
   }
 
