@@ -10,6 +10,7 @@ import { StudyDatabase, TABLES, databasePath, type DatabaseFiles, type HostLogge
 import {
   DOCUMENT_DIALOG,
   DOCUMENT_MAX_BYTES,
+  BACKUP_OVER_DATA,
   DOCUMENT_TOO_LARGE,
   EXPORT_DIALOG_TITLE,
   NOT_A_BACKUP,
@@ -204,7 +205,7 @@ describe("exporting a backup", () => {
     expect(fs.readdirSync(dir).filter((f) => f.endsWith(".json"))).toEqual([]);
   });
 
-  it("keeps an earlier backup at that path whole when the new one cannot be written", async () => {
+  it("keeps an earlier backup at that path whole when the new one cannot be written, and never writes over the data file", async () => {
     const target = write("sauvegarde.json", "ancienne sauvegarde");
     files.writeDurable = (file, bytes) => {
       fs.writeFileSync(file, bytes.subarray(0, 10));
@@ -216,6 +217,11 @@ describe("exporting a backup", () => {
     expect(fs.readdirSync(dir).filter((f) => f.includes("sauvegarde.json."))).toEqual([]);
 
     delete files.writeDurable;
+    for (const name of ["maralune.sqlite", "Maralune.SQLITE.bak", "maralune.sqlite.avant-restauration"]) {
+      dialogs.answer(path.join(dir, name));
+      await expect(handlers.exportBackup(sender)).rejects.toThrow(BACKUP_OVER_DATA);
+    }
+    expect(await onDisk(db.file)).toEqual(db.exportJson());
     dialogs.answer(path.join(dir, "absent", "s.json"));
     await expect(handlers.exportBackup(sender)).rejects.toThrow(/^La sauvegarde n'a pas pu être écrite : ENOENT/);
   });

@@ -20,6 +20,7 @@ export const NO_PDF_READER = "L'IA n'est pas disponible pour lire ce document.";
 export const RESTORE_COPY_SUFFIX = ".avant-restauration";
 export const RESET_COPY_SUFFIX = ".avant-reinitialisation";
 export const BACKUP_MARKER = "maralune";
+export const BACKUP_OVER_DATA = "Ce fichier appartient aux données de Maralune : choisis un autre nom pour ta sauvegarde.";
 
 export const DOCUMENT_DIALOG = {
   title: "Importer un document de cours",
@@ -116,6 +117,23 @@ function asSentence(message: string): string {
   return /[.!?…]$/.test(m) ? m : `${m}.`;
 }
 
+function realFolder(file: string): string {
+  const dir = path.resolve(path.dirname(file));
+  try {
+    return fs.realpathSync(dir);
+  } catch {
+    return dir;
+  }
+}
+
+/** Whether the file is the database file or one of its companions (in any letter case). */
+export function isDataFile(file: string, databaseFile: string): boolean {
+  return (
+    realFolder(file).toLowerCase() === realFolder(databaseFile).toLowerCase() &&
+    path.basename(file).toLowerCase().startsWith(path.basename(databaseFile).toLowerCase())
+  );
+}
+
 /**
  * Writes the text beside the target, flushes it to the disk and renames it over the
  * target, so that a failed write leaves any earlier file there as it was.
@@ -177,6 +195,8 @@ export function buildFileHandlers(deps: FileServiceDeps): FileHandlers {
   async function exportBackup(): Promise<BackupOutcome> {
     const target = await deps.dialogs.saveFile({ title: EXPORT_DIALOG_TITLE, defaultName: backupFileName(deps.now()), filters: [BACKUP_FILTER] });
     if (!target) return { ok: false };
+    // A backup written there would destroy the very data it saves.
+    if (isDataFile(target, db.file)) throw new Error(BACKUP_OVER_DATA);
     // Built from memory: changes still waiting for the write-behind are included.
     const text = JSON.stringify(backupFile(db, deps.version, deps.now()), null, 1);
     try {
