@@ -46,6 +46,11 @@ export interface HostServices {
   readPdf?: (base64: string) => Promise<string>;
   /** Their bridge handlers, in place of the "not yet available" ones. */
   handlers?: Partial<RpcHandlers>;
+  /**
+   * Runs at quit once the window is closed and the data written, before the single-instance
+   * lock is let go (the update is installed here); what it returns runs after that.
+   */
+  atQuit?: () => Promise<(() => void) | undefined>;
 }
 
 /** What the services get to build themselves with, once the database is open. */
@@ -55,6 +60,8 @@ export interface ServiceContext {
   repository: StudyRepository;
   logger: HostLogger;
   dialogs: Dialogs;
+  /** The application's folder (package.json, dist/). */
+  appRoot: string;
   packaged: boolean;
   version: string;
   isOnline: () => boolean;
@@ -315,6 +322,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     repository,
     logger,
     dialogs,
+    appRoot,
     packaged,
     version,
     isOnline,
@@ -365,7 +373,12 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
         logger.error("Écriture de la base avant de quitter impossible :", err);
       }
     }
+    const afterRelease = await services.atQuit?.().catch((err: unknown) => {
+      logger.error("Fin de l'arrêt impossible :", err);
+      return undefined;
+    });
     await release();
+    afterRelease?.();
     resolveClosed(exitCode);
   }
 

@@ -36,6 +36,7 @@ import {
 import type { Origin, OriginKind, Subject } from "../model/types";
 import type { MasteryStatus } from "../engine/mastery";
 import { formatPercent } from "./format";
+import { EMBLEM_MARKUP, EMBLEM_VIEW_BOX } from "./emblem";
 import "./styles/atoms.css";
 
 export const subjectIcons: Record<string, LucideIcon> = {
@@ -92,25 +93,8 @@ export const statusColors: Record<MasteryStatus, string> = {
 const EASE = [0.2, 0.8, 0.2, 1] as const;
 
 export function BrandMark({ size = 28 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 64 64" aria-hidden="true" focusable="false">
-      <defs>
-        <linearGradient id="mara-up" x1="0" y1="1" x2="0" y2="0">
-          <stop offset="0" stopColor="#FF6B4A" />
-          <stop offset="1" stopColor="#FFB28F" />
-        </linearGradient>
-        <linearGradient id="mara-down" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#6D5DF5" />
-          <stop offset="1" stopColor="#4F46E5" />
-        </linearGradient>
-      </defs>
-      <circle cx="32" cy="32" r="30" fill="#141833" />
-      <circle cx="32" cy="32" r="23" fill="none" stroke="#fff" strokeWidth="2" opacity="0.14" />
-      <path d="M25 32 L32 9 L39 32 Z" fill="url(#mara-up)" />
-      <path d="M25 32 L32 55 L39 32 Z" fill="url(#mara-down)" />
-      <circle cx="32" cy="32" r="3.6" fill="#F7F5F0" />
-    </svg>
-  );
+  // Our own constant drawing, never outside text.
+  return <svg width={size} height={size} viewBox={EMBLEM_VIEW_BOX} aria-hidden="true" focusable="false" dangerouslySetInnerHTML={{ __html: EMBLEM_MARKUP }} />;
 }
 
 export function HeroNeedle({ size = 260 }: { size?: number }) {
