@@ -1,13 +1,16 @@
 // The host in a process of its own, as the pupil runs it, but headless and with the
 // test doubles. The test drives it over the IPC channel: it answers "ready", then
-// runs the bridge calls it is sent from the start page.
+// runs the bridge calls (or page expressions) it is sent from the start page. With
+// E2E_APP_SERVICES=1 it makes the application's own AI and update services; bundled
+// into an installed folder, it runs the shipped runtime on the shipped packages.
 
 import { ErrorLog } from "../../host/platform/errorlog";
 import { ScriptedDialogs } from "../../host/platform/dialogs";
+import { createAppServices } from "../../host/services";
 import { startHost } from "../../host/startup";
 import { bridgeCall, RecordingOpener } from "./host";
 
-type Message = { call: [string, unknown[]]; id: number };
+type Message = { id: number } & ({ call: [string, unknown[]] } | { evaluate: string });
 
 const dataDir = process.env.MARALUNE_USER_DATA!;
 const outcome = await startHost({
@@ -17,6 +20,7 @@ const outcome = await startHost({
   dialogs: new ScriptedDialogs(),
   opener: new RecordingOpener(),
   logger: new ErrorLog(dataDir, { stderr: false }),
+  createServices: process.env.E2E_APP_SERVICES === "1" ? createAppServices : undefined,
 });
 
 if (outcome.kind !== "running") {
@@ -25,7 +29,11 @@ if (outcome.kind !== "running") {
 }
 
 process.on("message", (m: Message) => {
-  void bridgeCall(outcome.window.page, m.call[0], ...m.call[1]).then((reply) => process.send?.({ id: m.id, reply }));
+  const reply =
+    "call" in m
+      ? bridgeCall(outcome.window.page, m.call[0], ...m.call[1])
+      : outcome.window.page.evaluate(m.evaluate).then((value) => ({ value }), (err: Error) => ({ error: err.message }));
+  void reply.then((r) => process.send?.({ id: m.id, reply: r }));
 });
 process.send?.({ event: "ready" });
 const code = await outcome.closed;

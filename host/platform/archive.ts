@@ -93,12 +93,12 @@ export async function extractArchive(file: string, destDir: string, platform: No
     return;
   }
   const tar = runTar(["-x", "-f", "-", "--no-same-owner", "-C", destDir], platform, { stdin: true });
-  try {
-    await Promise.all([pipeline(fs.createReadStream(file), zlib.createGunzip(), tar.stdin!), tar.done]);
-  } catch (err) {
-    // A broken gzip stream ends tar's input early: tar's own complaint says less than this.
-    await tar.done.catch(() => {});
-    const zlibError = typeof (err as { code?: unknown }).code === "string" && (err as { code: string }).code.startsWith("Z_");
-    throw zlibError ? new Error(`l'archive est illisible (${(err as Error).message})`) : err;
-  }
+  const [fed, unpacked] = await Promise.all([
+    pipeline(fs.createReadStream(file), zlib.createGunzip(), tar.stdin!).then(() => null, (err: NodeJS.ErrnoException) => err),
+    tar.done.then(() => null, (err: Error) => err),
+  ]);
+  if (fed?.code?.startsWith("Z_")) throw new Error(`l'archive est illisible (${fed.message})`);
+  if (unpacked) throw unpacked;
+  // tar stops reading at the archive's end marker: the padding after it may find its input closed.
+  if (fed && fed.code !== "EPIPE" && fed.code !== "ERR_STREAM_PREMATURE_CLOSE") throw fed;
 }
