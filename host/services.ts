@@ -6,7 +6,7 @@ import { createAiServices } from "./ai/rpc";
 import { createUpdateServices } from "./updates";
 
 export function createAppServices(ctx: ServiceContext): HostServices {
-  const ai = createAiServices(ctx);
+  const { ai: _ai, ...ai } = createAiServices(ctx);
   const updates = createUpdateServices(ctx);
-  return { tutor: ai.tutor, runtime: ai.runtime, handlers: { ...ai.handlers, ...updates.handlers }, atQuit: updates.atQuit };
+  return { ...ai, handlers: { ...ai.handlers, ...updates.handlers }, atQuit: updates.atQuit };
 }
