@@ -97,6 +97,59 @@ describe("quitting", () => {
   });
 });
 
+describe("a kill while the page keeps writing", () => {
+  const children: ReturnType<typeof fork>[] = [];
+  afterAll(() => children.forEach((c) => c.kill("SIGKILL")));
+
+  /** Starts the host in a process of its own and writes one chat message after another until it is killed. */
+  async function writeUntilKilled(dataDir: string, from: number, loopMs: number): Promise<{ acked: Map<number, number>; killedAt: number }> {
+    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
+      cwd: ROOT,
+      env: env(dataDir),
+      execArgv: ["--import", "tsx"],
+      stdio: ["ignore", "ignore", "inherit", "ipc"],
+    });
+    children.push(child);
+    const acked = new Map<number, number>();
+    let ready = false;
+    const replies = new Map<number, () => void>();
+    child.on("message", (m: { event?: string; id?: number; reply?: { error?: string } }) => {
+      if (m.event === "ready") ready = true;
+      if (m.id !== undefined) {
+        if (m.reply?.error === undefined) acked.set(m.id, Date.now());
+        replies.get(m.id)?.();
+      }
+    });
+    await vi.waitFor(() => expect(ready).toBe(true), { timeout: 20_000 });
+    const exited = new Promise<void>((r) => child.once("exit", () => r()));
+    const stopAt = Date.now() + loopMs;
+    for (let n = from; Date.now() < stopAt; n++) {
+      await new Promise<void>((resolve) => {
+        replies.set(n, resolve);
+        child.send({ id: n, call: ["addChat", [{ thread: "tuteur", role: "user", content: `message ${n}`, ts: n }]] });
+      });
+    }
+    const killedAt = Date.now();
+    child.kill("SIGKILL");
+    await exited;
+    return { acked, killedAt };
+  }
+
+  it("keeps every acknowledged change older than the write-behind's ceiling", async () => {
+    const dataDir = tempDir();
+    let next = 1;
+    for (const loopMs of [2500, 4000]) {
+      const { acked, killedAt } = await writeUntilKilled(dataDir, next, loopMs);
+      next += acked.size + 1;
+      const kept = new Set((await readTable(dataDir, "chat")).map((r) => Number(r.ts)));
+      // At most a second of changes waits for its write; the rest of the margin is the write itself.
+      const mustBeKept = [...acked].filter(([, at]) => at < killedAt - 1500).map(([n]) => n);
+      expect(mustBeKept.length).toBeGreaterThan(0);
+      expect(mustBeKept.filter((n) => !kept.has(n))).toEqual([]);
+    }
+  }, 60_000);
+});
+
 describe("study data that cannot be opened", () => {
   it("shows the reason in the window, opens no bridge, and frees the lock once the window is closed", async () => {
     const dataDir = tempDir();

@@ -281,6 +281,32 @@ describe("write-behind", () => {
     expect(query(file, "SELECT COUNT(*) FROM kv")).toEqual([[51]]);
   });
 
+  it("changes that keep coming less than 300 ms apart still reach the disk within a second", async () => {
+    const writes: number[] = [];
+    let clock = 0;
+    const files: Partial<DatabaseFiles> = {
+      writeDurable(f, bytes) {
+        writes.push(clock);
+        nodeFiles.writeDurable(f, bytes);
+      },
+    };
+    const db = await openDb({ files });
+    writes.length = 0;
+    vi.useFakeTimers();
+    // Four changes a second for ten seconds, then silence.
+    for (let t = 0; t < 10_000; t += 250) {
+      db.kvSet("counter", t);
+      vi.advanceTimersByTime(250);
+      clock += 250;
+    }
+    expect(writes.length).toBeGreaterThanOrEqual(9);
+    const gaps = writes.map((w, i) => w - (writes[i - 1] ?? 0));
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(1000);
+    vi.advanceTimersByTime(300);
+    expect(db.dirty).toBe(false);
+    expect(query(file, "SELECT v FROM kv WHERE k = 'counter'")).toEqual([["9750"]]);
+  });
+
   it("writes .tmp durably, renames it over the file, then syncs the folder", async () => {
     const calls: string[] = [];
     const rel = (f: string) => path.relative(dir, f);
@@ -315,30 +341,39 @@ describe("write-behind", () => {
     expect(query(file, "SELECT v FROM kv WHERE k = 'profile'")).toEqual([['{"name":"Après"}']]);
   });
 
-  it("a failed write-behind is logged, stays dirty, and the next change writes again", async () => {
-    let failing = true;
+  it("a failed write-behind is reported once, tried again without another change, and the report ends with a write", async () => {
+    let failing: string | null = null;
     const files: Partial<DatabaseFiles> = {
       writeDurable(f, bytes) {
-        if (failing) throw Object.assign(new Error("no space left on device"), { code: "ENOSPC" });
+        if (failing) throw Object.assign(new Error(`${failing}: cannot write`), { code: failing });
         nodeFiles.writeDurable(f, bytes);
       },
     };
     const logger = recordingLogger();
-    failing = false;
-    const db = await openDb({ files, logger });
-    failing = true;
+    const db = await openDb({ files, logger, retryDelayMs: 2000 });
+    const health: (string | null)[] = [];
+    db.onWriteHealth((f) => health.push(f));
+    failing = "ENOSPC";
     vi.useFakeTimers();
     db.kvSet("a", 1);
     vi.advanceTimersByTime(300);
-    expect(logger.lines).toHaveLength(1);
-    expect(logger.lines[0]).toMatch(/no space left/);
+    expect(health).toEqual(["disk-full"]);
+    expect(db.writeFailure).toBe("disk-full");
     expect(db.dirty).toBe(true);
     expect(query(file, "SELECT COUNT(*) FROM kv WHERE k = 'a'")).toEqual([[0]]);
-    failing = false;
-    db.kvSet("b", 2);
-    vi.advanceTimersByTime(300);
+    // Tried again and again, logged once.
+    vi.advanceTimersByTime(10_000);
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]).toMatch(/ENOSPC/);
+    failing = "EACCES";
+    vi.advanceTimersByTime(2000);
+    expect(health).toEqual(["disk-full", "no-permission"]);
+    failing = null;
+    vi.advanceTimersByTime(2000);
+    expect(health).toEqual(["disk-full", "no-permission", null]);
     expect(db.dirty).toBe(false);
-    expect(query(file, "SELECT COUNT(*) FROM kv WHERE k IN ('a', 'b')")).toEqual([[2]]);
+    expect(db.writePending).toBe(false);
+    expect(query(file, "SELECT COUNT(*) FROM kv WHERE k = 'a'")).toEqual([[1]]);
   });
 
   it("close writes the image", async () => {

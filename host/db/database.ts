@@ -30,12 +30,19 @@ export interface OpenRecovery {
   setAside: string[];
 }
 
+/** Why the image cannot be written: the disk is full, the folder may not be written, or anything else. */
+export type WriteFailureReason = "disk-full" | "no-permission" | "other";
+
 export interface StudyDatabaseOptions {
   logger?: HostLogger;
   /** File operations; parts not given use the real file system. */
   files?: Partial<DatabaseFiles>;
   /** Delay of the write-behind, ms. */
   writeDelayMs?: number;
+  /** Longest time a change waits for its write while more keep coming, ms (at least the delay). */
+  maxWriteDelayMs?: number;
+  /** Pause before a failed write is tried again, ms. */
+  retryDelayMs?: number;
   /** Attempts at reading a busy file before it is judged unreadable. */
   readAttempts?: number;
   /** Pause between those attempts, ms. */
@@ -45,6 +52,15 @@ export interface StudyDatabaseOptions {
 }
 
 const WRITE_DELAY_MS = 300;
+const MAX_WRITE_DELAY_MS = 1000;
+const RETRY_DELAY_MS = 2000;
+
+function failureReason(err: unknown): WriteFailureReason {
+  const code = errorCode(err);
+  if (code === "ENOSPC" || code === "EDQUOT") return "disk-full";
+  if (code === "EACCES" || code === "EPERM" || code === "EROFS") return "no-permission";
+  return "other";
+}
 /** Codes of I/O errors that may pass: the file is busy or locked for a moment. */
 const TRANSIENT_CODES = new Set(["EBUSY", "EAGAIN", "EPERM", "EACCES", "EMFILE", "ENFILE", "EINTR"]);
 
@@ -136,12 +152,19 @@ export class StudyDatabase {
   private readonly logger: HostLogger;
   private readonly files: DatabaseFiles;
   private readonly writeDelayMs: number;
+  private readonly maxWriteDelayMs: number;
+  private readonly retryDelayMs: number;
   private readonly readAttempts: number;
   private readonly readRetryMs: number;
   private readonly now: () => Date;
   private sql: SqlJsStatic | null = null;
   private database: Database | null = null;
+  /** Restarted by every change. */
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Started by the first change after a write and never restarted: steady changes still reach the disk. */
+  private ceiling: ReturnType<typeof setTimeout> | null = null;
+  private failure: WriteFailureReason | null = null;
+  private readonly healthListeners: ((failure: WriteFailureReason | null) => void)[] = [];
   private inTx = false;
   private isDirty = false;
   private lastRecovery: OpenRecovery | null = null;
@@ -151,6 +174,8 @@ export class StudyDatabase {
     this.logger = options.logger ?? stderrLogger;
     this.files = { ...nodeFiles, ...options.files };
     this.writeDelayMs = options.writeDelayMs ?? WRITE_DELAY_MS;
+    this.maxWriteDelayMs = Math.max(this.writeDelayMs, options.maxWriteDelayMs ?? MAX_WRITE_DELAY_MS);
+    this.retryDelayMs = options.retryDelayMs ?? RETRY_DELAY_MS;
     this.readAttempts = Math.max(1, options.readAttempts ?? 4);
     this.readRetryMs = options.readRetryMs ?? 150;
     this.now = options.now ?? (() => new Date());
@@ -163,7 +188,17 @@ export class StudyDatabase {
 
   /** Whether a write-behind is pending. */
   get writePending(): boolean {
-    return this.timer !== null;
+    return this.timer !== null || this.ceiling !== null;
+  }
+
+  /** Why the last write of the image failed, or null once a write has succeeded. */
+  get writeFailure(): WriteFailureReason | null {
+    return this.failure;
+  }
+
+  /** From now on, called each time writing starts to fail (with the reason) or works again (null). */
+  onWriteHealth(listener: (failure: WriteFailureReason | null) => void): void {
+    this.healthListeners.push(listener);
   }
 
   /** Set when opening could not use the file as it was; null otherwise. */
@@ -392,28 +427,57 @@ export class StudyDatabase {
   markDirty(): void {
     this.isDirty = true;
     if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      try {
-        this.writeImage();
-      } catch (err) {
-        this.logger.error("Écriture de la base impossible (nouvel essai au prochain changement)", err);
-      }
-    }, this.writeDelayMs);
+    this.timer = setTimeout(() => this.writeBehind(), this.writeDelayMs);
+    this.ceiling ??= setTimeout(() => this.writeBehind(), this.maxWriteDelayMs);
   }
 
   flush(): void {
     this.writeImage();
   }
 
+  private writeBehind(): void {
+    const before = this.failure;
+    try {
+      this.writeImage();
+    } catch (err) {
+      // No caller receives this error: the pupil is told through the write health, and the
+      // write is tried again, with or without another change. Logged once per kind of failure.
+      this.timer = setTimeout(() => this.writeBehind(), this.retryDelayMs);
+      if (before !== failureReason(err)) this.logger.error("Écriture de la base impossible (nouvel essai dans quelques secondes)", err);
+    }
+  }
+
+  private setFailure(failure: WriteFailureReason | null): void {
+    if (failure === this.failure) return;
+    this.failure = failure;
+    for (const listener of this.healthListeners) {
+      try {
+        listener(failure);
+      } catch (err) {
+        this.logger.error("Avis d'écriture de la base impossible :", err);
+      }
+    }
+  }
+
+  private clearTimers(): void {
+    if (this.timer) clearTimeout(this.timer);
+    if (this.ceiling) clearTimeout(this.ceiling);
+    this.timer = null;
+    this.ceiling = null;
+  }
+
   private writeImage(): void {
     if (this.inTx) throw new Error("Écriture de la base impossible pendant une transaction.");
-    if (this.timer) {
-      clearTimeout(this.timer);
-      this.timer = null;
+    this.clearTimers();
+    try {
+      this.replaceFile(this.file, this.db.export());
+    } catch (err) {
+      this.setFailure(failureReason(err));
+      throw err;
     }
-    this.replaceFile(this.file, this.db.export());
     this.isDirty = false;
+    if (this.failure !== null) this.logger.error("Écriture de la base rétablie.");
+    this.setFailure(null);
   }
 
   /**
@@ -504,10 +568,7 @@ export class StudyDatabase {
       const restored = new this.sql!.Database(before);
       this.db.close();
       this.database = restored;
-      if (this.timer) {
-        clearTimeout(this.timer);
-        this.timer = null;
-      }
+      this.clearTimers();
       this.isDirty = false;
       if (wasDirty) this.markDirty();
       throw err;
@@ -517,6 +578,7 @@ export class StudyDatabase {
   close(): void {
     if (!this.database) return;
     this.writeImage();
+    this.healthListeners.length = 0;
     this.database.close();
     this.database = null;
   }

@@ -9,6 +9,7 @@ export {
   type DbParam,
   type DatabaseDump,
   type OpenRecovery,
+  type WriteFailureReason,
   type StudyDatabaseOptions,
 } from "./database";
 export { SCHEMA_SQL, SCHEMA_VERSION, TABLES, COLUMNS, type TableName } from "./schema";
