@@ -92,6 +92,9 @@ export type ImportedDocument =
 
 export type BackupOutcome = { ok: true; path?: string } | { ok: false; error?: string };
 
+/** Why the study data cannot be written to the disk; the storage-status event carries it, or null once they can. */
+export type StorageProblem = "disk-full" | "no-permission" | "other";
+
 export type UpdateState = "idle" | "recherche" | "disponible" | "a-jour" | "telechargement" | "pret" | "erreur" | "non-configure";
 
 export interface UpdateStatus {

@@ -56,7 +56,14 @@ export function channelOf(name: MethodName): string {
 /** Host-to-page events. */
 export const AI_CHUNK_EVENT = "ai:chunk";
 export const UPDATE_STATUS_EVENT = "update:status";
-export type BridgeEvent = typeof AI_CHUNK_EVENT | typeof UPDATE_STATUS_EVENT;
+/**
+ * Whether the study data reach the disk. Not a subscription of `maralune`: the bridge script
+ * raises it as a DOM event of this name on the window and keeps the current problem in the
+ * root element's `STORAGE_ATTRIBUTE`, so that a page loaded after it began still sees it.
+ */
+export const STORAGE_STATUS_EVENT = "storage:status";
+export const STORAGE_ATTRIBUTE = "data-stockage";
+export type BridgeEvent = typeof AI_CHUNK_EVENT | typeof UPDATE_STATUS_EVENT | typeof STORAGE_STATUS_EVENT;
 
 /** The one function the host exposes to the page; the bridge script takes it away from the page's globals. */
 export const BINDING_NAME = "__maraluneRpc";

@@ -7,6 +7,8 @@ import {
   EVENT_HOOK_NAME,
   METHOD_NAMES,
   RPC_CHANNEL_PREFIX,
+  STORAGE_ATTRIBUTE,
+  STORAGE_STATUS_EVENT,
   UPDATE_STATUS_EVENT,
   type RpcReply,
   type RpcRequest,
@@ -98,6 +100,20 @@ export function installBridge(scope: Record<string, unknown>): void {
   }
   if (Object.prototype.hasOwnProperty.call(scope, "maralune")) return;
   const { api, deliver } = createBridge(call as HostCall);
+  const hook = (event: string, payload: unknown) => {
+    if (event === STORAGE_STATUS_EVENT) showStorageStatus(scope, payload);
+    else deliver(event, payload);
+  };
   Object.defineProperty(scope, "maralune", { value: api, enumerable: true, writable: false, configurable: false });
-  Object.defineProperty(scope, EVENT_HOOK_NAME, { value: deliver, enumerable: false, writable: false, configurable: false });
+  Object.defineProperty(scope, EVENT_HOOK_NAME, { value: hook, enumerable: false, writable: false, configurable: false });
+}
+
+/** Puts the storage problem (or its end) on the root element and tells the page's listeners. */
+function showStorageStatus(scope: Record<string, unknown>, payload: unknown): void {
+  const problem = typeof payload === "string" ? payload : null;
+  const doc = scope.document as Document | undefined;
+  if (problem) doc?.documentElement?.setAttribute(STORAGE_ATTRIBUTE, problem);
+  else doc?.documentElement?.removeAttribute(STORAGE_ATTRIBUTE);
+  const target = scope as unknown as EventTarget;
+  if (typeof target.dispatchEvent === "function") target.dispatchEvent(new CustomEvent(STORAGE_STATUS_EVENT, { detail: problem }));
 }

@@ -5,10 +5,10 @@ import * as fs from "node:fs";
 import * as path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
-import { UPDATE_STATUS_EVENT } from "../bridge/methods";
+import { STORAGE_STATUS_EVENT, UPDATE_STATUS_EVENT } from "../bridge/methods";
 import type { UpdateStatus } from "../bridge/api";
 import type { WindowBounds } from "../bridge/records";
-import { StudyDatabase, databasePath, type HostLogger, type OpenRecovery } from "./db";
+import { StudyDatabase, databasePath, type DatabaseFiles, type HostLogger, type OpenRecovery } from "./db";
 import { StudyRepository } from "./repository";
 import { buildFileHandlers } from "./fileservices";
 import { buildRpcHandlers, registerRpcHandlers, type RpcHandlers, type SenderPolicy, type TutorStreamer } from "./rpc";
@@ -91,6 +91,8 @@ export interface HostOptions {
   isOnline?: () => boolean;
   /** Delay of the database's write-behind (ms). */
   writeDelayMs?: number;
+  /** Tests only: the database's file operations, to script a failing disk. */
+  databaseFiles?: Partial<DatabaseFiles>;
   /** Runs the quit sequence on SIGINT, SIGTERM and SIGHUP. */
   handleSignals?: boolean;
   /** Builds the AI, document and update services once the database is open. */
@@ -301,7 +303,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     });
 
   // Ready: the database first; nothing else exists when it cannot be opened.
-  const database = new StudyDatabase(databasePath(dataDir), { logger, writeDelayMs: options.writeDelayMs });
+  const database = new StudyDatabase(databasePath(dataDir), { logger, writeDelayMs: options.writeDelayMs, files: options.databaseFiles });
   try {
     await database.open();
   } catch (err) {
@@ -445,6 +447,14 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
 
   page.once("close", () => void quit());
   context.once("close", () => void quit());
+
+  // While the study data cannot reach the disk the window says so, and a page loaded
+  // meanwhile is told again.
+  const sendStorageStatus = () => transport.events.send(page, STORAGE_STATUS_EVENT, database.writeFailure);
+  database.onWriteHealth(sendStorageStatus);
+  page.on("load", () => {
+    if (database.writeFailure) sendStorageStatus();
+  });
 
   // From here on the page may call and change data: a signal must go through the quit sequence.
   if (options.handleSignals) {

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { createAppStore, installAppStore, resolveTheme, type AppStore } from "./app/store";
 import { AppShell } from "./app/AppShell";
 import { installFrenchTypography } from "./app/typography";
+import { StorageWarning } from "./app/StorageWarning";
 import "./app/styles/tokens.css";
 import "./app/styles/app.css";
 
@@ -50,6 +51,7 @@ export function startInterface(options: StartOptions = {}): AppStore | null {
   createRoot(root).render(
     <StrictMode>
       <AppShell />
+      <StorageWarning />
     </StrictMode>,
   );
   return store;

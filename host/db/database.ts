@@ -2,6 +2,7 @@ import { createRequire } from "node:module";
 import * as path from "node:path";
 import initSqlJs from "sql.js";
 import type { Database, SqlJsStatic, SqlValue } from "sql.js";
+import type { StorageProblem } from "../../bridge/api";
 import { folderOf, nodeFiles, type DatabaseFiles } from "./files";
 import { stderrLogger, type HostLogger } from "./logger";
 import { SCHEMA_SQL, SCHEMA_VERSION, TABLES, type TableName } from "./schema";
@@ -31,7 +32,7 @@ export interface OpenRecovery {
 }
 
 /** Why the image cannot be written: the disk is full, the folder may not be written, or anything else. */
-export type WriteFailureReason = "disk-full" | "no-permission" | "other";
+export type WriteFailureReason = StorageProblem;
 
 export interface StudyDatabaseOptions {
   logger?: HostLogger;
