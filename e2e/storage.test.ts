@@ -3,8 +3,9 @@
 
 import { describe, expect, it } from "vitest";
 import { nodeFiles, type DatabaseFiles } from "../host/db";
-import { STORAGE_WARNING_TITLE } from "../ui/app/StorageWarning";
 import { bridgeCall, readTable, screenshot, startTestHost } from "./helpers/host";
+
+const STORAGE_WARNING_TITLE = "Tes réponses ne sont pas enregistrées en ce moment";
 
 /** The real file system, with writes of the database's image failing while `full` is set. */
 function scriptedDisk(): { files: Partial<DatabaseFiles>; full: boolean } {

@@ -4,7 +4,7 @@ import * as path from "node:path";
 import { createRequire } from "node:module";
 import initSqlJs, { type SqlJsStatic } from "sql.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { nodeFiles, StudyDatabase, TABLES, type DatabaseFiles, type HostLogger } from "./index";
+import { nodeFiles, NewerDataError, SCHEMA_SQL, StudyDatabase, TABLES, type DatabaseFiles, type HostLogger } from "./index";
 
 let SQL: SqlJsStatic;
 let dir: string;
@@ -55,11 +55,16 @@ function query(onDisk: string, sql: string): unknown[][] {
   }
 }
 
-/** A database file holding one kv row, written without our class. */
-function writeImageWith(target: string, key: string, value: string): Buffer {
+/** One of our database files holding one kv row (and the schema version), written without our class. */
+function writeImageWith(target: string, key: string, value: string, version = "1"): Buffer {
+  return writeForeign(target, `${SCHEMA_SQL}; INSERT INTO kv VALUES ('schema_version', '${version}')`, key, value);
+}
+
+/** A sound SQLite file made by the statements given, with one kv row when it has a kv table. */
+function writeForeign(target: string, sql: string, key?: string, value?: string): Buffer {
   const db = new SQL.Database();
-  db.exec("CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)");
-  db.run("INSERT INTO kv VALUES (?, ?)", [key, value]);
+  db.exec(sql);
+  if (key !== undefined) db.run("INSERT INTO kv (k, v) VALUES (?, ?)", [key, value ?? ""]);
   const bytes = Buffer.from(db.export());
   db.close();
   fs.mkdirSync(path.dirname(target), { recursive: true });
@@ -113,6 +118,42 @@ describe("opening", () => {
     expect(fs.readFileSync(aside).equals(spoilt)).toBe(true);
     expect(db.recovery).toEqual({ startedFrom: "bak", setAside: [aside] });
     expect(logger.lines[0]).toMatch(/^Base illisible, tentative de restauration depuis \.bak/);
+  });
+
+  it.each([
+    ["an unrelated table", "CREATE TABLE notes (id INTEGER, texte TEXT)"],
+    ["a kv table with other columns", "CREATE TABLE kv (cle TEXT, valeur TEXT)"],
+    ["our tables without a schema version", SCHEMA_SQL],
+    ["our schema version with a table of other columns", `${SCHEMA_SQL}; DROP TABLE chat; CREATE TABLE chat (id INTEGER); INSERT INTO kv VALUES ('schema_version', '1')`],
+  ])("a sound SQLite file of another program (%s) is set aside like an unreadable one, and the .bak is used", async (_label, sql) => {
+    const foreign = writeForeign(file, sql);
+    const bak = writeImageWith(`${file}.bak`, "profile", '{"name":"Léo"}');
+    const db = await openDb({ now: () => new Date("2027-03-14T09:26:53.589Z") });
+    expect(db.kvGet("profile", null)).toEqual({ name: "Léo" });
+    expect(fs.readFileSync(`${file}.bak`).equals(bak)).toBe(true);
+    expect(db.recovery).toEqual({ startedFrom: "bak", setAside: [`${file}.illisible-2027-03-14T09-26-53-589Z`] });
+    expect(fs.readFileSync(db.recovery!.setAside[0]).equals(foreign)).toBe(true);
+  });
+
+  it.each([
+    ["the file", "main"],
+    ["its .bak, when the file is unreadable", "bak"],
+  ])("data of a newer version in %s are neither opened nor changed", async (_label, which) => {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    if (which === "bak") {
+      fs.writeFileSync(file, "abîmé".repeat(100));
+      writeImageWith(`${file}.bak`, "profile", '{"name":"Futur"}', "2");
+    } else {
+      writeImageWith(file, "profile", '{"name":"Futur"}', "2");
+      writeImageWith(`${file}.bak`, "profile", '{"name":"Avant"}');
+    }
+    const before = fs.readdirSync(path.dirname(file)).map((f) => [f, fs.readFileSync(path.join(path.dirname(file), f)).toString("base64")]);
+    const db = new StudyDatabase(file, { logger: recordingLogger() });
+    const err = await db.open().then(() => null, (e: unknown) => e);
+    expect(err).toBeInstanceOf(NewerDataError);
+    expect((err as Error).message).toMatch(/^Tes données viennent d'une version plus récente de Maralune\./);
+    const after = fs.readdirSync(path.dirname(file)).map((f) => [f, fs.readFileSync(path.join(path.dirname(file), f)).toString("base64")]);
+    expect(after).toEqual(before);
   });
 
   it("without a .bak, an unreadable file is kept aside and the database starts empty", async () => {

@@ -5,7 +5,7 @@ import type { Database, SqlJsStatic, SqlValue } from "sql.js";
 import type { StorageProblem } from "../../bridge/api";
 import { folderOf, nodeFiles, type DatabaseFiles } from "./files";
 import { stderrLogger, type HostLogger } from "./logger";
-import { SCHEMA_SQL, SCHEMA_VERSION, TABLES, type TableName } from "./schema";
+import { COLUMNS, SCHEMA_SQL, SCHEMA_VERSION, TABLES, type TableName } from "./schema";
 
 export const DATABASE_FILE_NAME = "maralune.sqlite";
 
@@ -133,6 +133,52 @@ function isPlainObject(x: unknown): x is Record<string, unknown> {
 
 const KEY_PATTERN = /^[a-z_]+$/;
 
+/** What opening found in a file. */
+type FileCheck =
+  | { kind: "ours"; bytes: Uint8Array }
+  | { kind: "unreadable"; error: unknown }
+  | { kind: "newer"; version: number };
+
+/** The data were written by a newer version of the program: they are neither opened nor changed. */
+export class NewerDataError extends Error {
+  override readonly name = "NewerDataError";
+  constructor(readonly version: number) {
+    super(
+      `Tes données viennent d'une version plus récente de Maralune. Installe la dernière version pour les retrouver\u00a0: celle-ci ne les a ni ouvertes ni modifiées.`,
+    );
+  }
+}
+
+function columnsOf(db: Database, table: string): string[] {
+  return (db.exec(`PRAGMA table_info(${quoteIdent(table)})`)[0]?.values ?? []).map((r) => String(r[1]));
+}
+
+/**
+ * Whether a sound SQLite image is one of ours: a `kv` table holding a schema version,
+ * none newer than ours, and every table with exactly its columns. Anything else is a file
+ * of another program and counts as unreadable.
+ */
+function identify(db: Database, bytes: Uint8Array): FileCheck {
+  const foreign = (why: string): FileCheck => ({ kind: "unreadable", error: new Error(`ce n'est pas un fichier de Maralune (${why})`) });
+  const kv = columnsOf(db, "kv");
+  if (!kv.includes("k") || !kv.includes("v")) return foreign("pas de table kv");
+  const row = db.exec("SELECT v FROM kv WHERE k = 'schema_version'")[0]?.values[0]?.[0];
+  let version: unknown;
+  try {
+    version = typeof row === "string" ? JSON.parse(row) : undefined;
+  } catch {
+    version = undefined;
+  }
+  if (!Number.isSafeInteger(version) || (version as number) < 1) return foreign("pas de version du schéma");
+  if ((version as number) > SCHEMA_VERSION) return { kind: "newer", version: version as number };
+  for (const table of TABLES) {
+    const found = columnsOf(db, table);
+    const wanted = COLUMNS[table];
+    if (found.length !== wanted.length || wanted.some((c) => !found.includes(c))) return foreign(`table ${table}`);
+  }
+  return { kind: "ours", bytes };
+}
+
 /** A statement the SQLite engine refused; its message is the engine's own (English) text. */
 export class DatabaseError extends Error {
   override readonly name = "DatabaseError";
@@ -232,24 +278,25 @@ export class StudyDatabase {
     let image: Uint8Array | null = null;
     if (this.files.exists(this.file)) {
       const main = await this.readChecked(this.file);
-      if (main.ok) {
+      if (main.kind === "newer") throw new NewerDataError(main.version);
+      if (main.kind === "ours") {
         image = main.bytes;
         this.saveBak(main.bytes);
       } else {
+        // Read before anything moves: a copy from a newer version stops the start with nothing changed.
+        const bak = this.files.exists(this.bakFile) ? await this.readChecked(this.bakFile) : null;
+        if (bak?.kind === "newer") throw new NewerDataError(bak.version);
         this.logger.error("Base illisible, tentative de restauration depuis .bak", main.error);
         const setAside = [this.setAside(this.file)];
         if (setAside[0] === "") {
           // Writing the new image would replace the only copy of that file.
           throw new Error(`Le fichier de données ${this.file} est illisible et n'a pas pu être mis de côté.`);
         }
-        if (this.files.exists(this.bakFile)) {
-          const bak = await this.readChecked(this.bakFile);
-          if (bak.ok) {
-            image = bak.bytes;
-          } else {
-            this.logger.error("Copie .bak illisible elle aussi, démarrage sur une base vide", bak.error);
-            setAside.push(this.setAside(this.bakFile));
-          }
+        if (bak?.kind === "ours") {
+          image = bak.bytes;
+        } else if (bak) {
+          this.logger.error("Copie .bak illisible elle aussi, démarrage sur une base vide", bak.error);
+          setAside.push(this.setAside(this.bakFile));
         }
         this.lastRecovery = { startedFrom: image ? "bak" : "empty", setAside: setAside.filter((f) => f !== "") };
       }
@@ -257,8 +304,9 @@ export class StudyDatabase {
       // No file but a copy: an earlier start stopped after setting the file aside. Starting
       // empty here would let the next start replace that copy with the empty image.
       const bak = await this.readChecked(this.bakFile);
+      if (bak.kind === "newer") throw new NewerDataError(bak.version);
       const setAside: string[] = [];
-      if (bak.ok) {
+      if (bak.kind === "ours") {
         this.logger.error("Base absente, restauration depuis .bak");
         image = bak.bytes;
       } else {
@@ -270,8 +318,10 @@ export class StudyDatabase {
 
     const db = image ? new SQL.Database(image) : new SQL.Database();
     try {
-      db.exec(SCHEMA_SQL);
-      db.run("INSERT OR IGNORE INTO kv (k, v) VALUES ('schema_version', ?)", [String(SCHEMA_VERSION)]);
+      inEngine(() => {
+        db.exec(SCHEMA_SQL);
+        db.run("INSERT OR IGNORE INTO kv (k, v) VALUES ('schema_version', ?)", [String(SCHEMA_VERSION)]);
+      });
     } catch (err) {
       db.close();
       throw err;
@@ -287,20 +337,23 @@ export class StudyDatabase {
     }
   }
 
-  /** Reads a file, retrying passing I/O errors, and checks that it is a sound SQLite image. */
-  private async readChecked(file: string): Promise<{ ok: true; bytes: Uint8Array } | { ok: false; error: unknown }> {
+  /**
+   * Reads a file, retrying passing I/O errors, and tells whether it is one of our images:
+   * a sound SQLite file with our tables, their columns and a schema version we know.
+   */
+  private async readChecked(file: string): Promise<FileCheck> {
     let bytes: Uint8Array | null = null;
     for (let attempt = 1; ; attempt++) {
       try {
         bytes = this.files.readFile(file);
         break;
       } catch (err) {
-        if (attempt >= this.readAttempts || !TRANSIENT_CODES.has(errorCode(err) ?? "")) return { ok: false, error: err };
+        if (attempt >= this.readAttempts || !TRANSIENT_CODES.has(errorCode(err) ?? "")) return { kind: "unreadable", error: err };
         await sleep(this.readRetryMs);
       }
     }
     // An empty file opens as an empty database; it is never one of our images.
-    if (bytes.length === 0) return { ok: false, error: new Error("fichier vide") };
+    if (bytes.length === 0) return { kind: "unreadable", error: new Error("fichier vide") };
     let scratch: Database | null = null;
     try {
       scratch = new this.sql!.Database(bytes);
@@ -308,11 +361,11 @@ export class StudyDatabase {
       const rows = res[0]?.values ?? [];
       if (rows.length !== 1 || rows[0][0] !== "ok") {
         const found = rows.map((r) => String(r[0])).join("; ") || "aucune réponse";
-        return { ok: false, error: new Error(`contrôle d'intégrité : ${found}`) };
+        return { kind: "unreadable", error: new Error(`contrôle d'intégrité : ${found}`) };
       }
-      return { ok: true, bytes };
+      return identify(scratch, bytes);
     } catch (err) {
-      return { ok: false, error: err };
+      return { kind: "unreadable", error: err };
     } finally {
       scratch?.close();
     }

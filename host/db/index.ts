@@ -1,6 +1,7 @@
 export {
   StudyDatabase,
   DatabaseError,
+  NewerDataError,
   openStudyDatabase,
   databasePath,
   DATABASE_FILE_NAME,

@@ -8,7 +8,7 @@ import "./styles/storage.css";
 
 const RETRYING = `Maralune réessaie tout seul : ce message disparaîtra dès que tes réponses seront de nouveau enregistrées. Ne ferme pas Maralune d'ici là.`;
 
-export const STORAGE_WARNING_TITLE = "Tes réponses ne sont pas enregistrées en ce moment";
+const STORAGE_WARNING_TITLE = "Tes réponses ne sont pas enregistrées en ce moment";
 
 export const STORAGE_REASONS: Record<StorageProblem, string> = {
   "disk-full": `Le disque de ton ordinateur est plein. Libère de la place (supprime ou déplace des fichiers). ${RETRYING}`,
