@@ -10,7 +10,7 @@ import * as path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { acquireInstanceLock } from "../host/platform/instance";
-import { DATA_UNREADABLE_TITLE } from "../host/startup";
+import { CONTINUE_LABEL, DATA_UNREADABLE_TITLE } from "../host/startup";
 import { bridgeCall, readSetting, readTable, ROOT, screenshot, startOutcome, startTestHost, tempDir } from "./helpers/host";
 
 function env(dataDir: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
@@ -174,20 +174,26 @@ describe("study data that cannot be opened", () => {
 });
 
 describe("study data replaced at start", () => {
-  it("tells the pupil that the unreadable file was set aside and where", async () => {
+  it("tells the pupil in the window that the unreadable file was set aside and where, then goes on to the application", async () => {
     const dataDir = tempDir();
     fs.writeFileSync(path.join(dataDir, "maralune.sqlite"), "ceci n'est pas une base de données, mais un fichier abîmé");
     const t = await startTestHost({ dataDir });
     try {
-      await vi.waitFor(() => expect(t.dialogs.calls.some((c) => c.kind === "error")).toBe(true));
-      const call = t.dialogs.calls.find((c) => c.kind === "error") as { title: string; message: string };
-      expect(call.title).toBe("Maralune");
-      expect(call.message).toMatch(/^Ton fichier de données et sa copie de sécurité étaient illisibles : Maralune repart de zéro\./);
+      expect(await t.page.locator("h1").textContent()).toBe("Maralune repart de zéro");
+      const message = await t.page.locator("p").first().textContent();
+      expect(message).toMatch(/^Ton fichier de données et sa copie de sécurité étaient illisibles\u00a0: Maralune repart de zéro\./);
       const aside = fs.readdirSync(dataDir).filter((f) => f.includes("illisible"));
       expect(aside).toHaveLength(1);
-      expect(call.message).toContain(aside[0]);
+      expect(message).toContain(aside[0]);
       // The damaged file is kept as it was.
       expect(fs.readFileSync(path.join(dataDir, aside[0]), "utf8")).toMatch(/^ceci n'est pas/);
+      // The notice page cannot call the host; the application can, once the pupil goes on.
+      expect(await t.page.evaluate(() => typeof (globalThis as unknown as { maralune?: unknown }).maralune)).toBe("undefined");
+      await screenshot(t.page, "donnees-reprises-de-zero");
+      await t.page.getByRole("link", { name: CONTINUE_LABEL }).click();
+      await t.page.waitForURL(t.host.startUrl);
+      await vi.waitFor(async () => expect((await bridgeCall(t.page, "version")).value).toBe("0.1.0"));
+      expect(t.dialogs.calls).toEqual([]);
     } finally {
       await t.stop();
     }

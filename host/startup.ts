@@ -2,9 +2,10 @@
 // writes the database and stops the local model runtime.
 
 import * as fs from "node:fs";
+import * as os from "node:os";
 import * as path from "node:path";
 import { pathToFileURL } from "node:url";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Frame, Page } from "playwright-core";
 import { STORAGE_STATUS_EVENT, UPDATE_STATUS_EVENT } from "../bridge/methods";
 import type { UpdateStatus } from "../bridge/api";
 import type { WindowBounds } from "../bridge/records";
@@ -23,12 +24,14 @@ import { SystemBrowserOpener, httpsAddress, type ExternalOpener } from "./platfo
 import { DesktopRevealer, type FileRevealer } from "./platform/reveal";
 import { bridgeScriptOf, browserProfileDir, findAppRoot, isPackagedRun, pageDirOf, readAppVersion, resolveDataDir } from "./platform/paths";
 import { decideRequest, type RequestKind, type RequestPolicy } from "./platform/rules";
-import { BindingTransport } from "./platform/transport";
+import { BindingTransport, pageMessage } from "./platform/transport";
 import { MainWindow } from "./platform/window";
 
 export const START_PAGE_NAME = "index.html";
 export const DATA_UNREADABLE_TITLE = "Impossible d'ouvrir tes données";
 export const CANNOT_START_TITLE = "Maralune ne peut pas démarrer";
+const BROWSER_FAILED =
+  "Le navigateur qui sert de fenêtre à Maralune n'a pas pu s'ouvrir. Vérifie que Chromium, Chrome ou Edge fonctionne sur cet ordinateur, puis relance Maralune (le détail est dans le fichier erreurs.log du dossier de données).";
 
 /** The local model runtime as the quit sequence sees it. */
 export interface LocalRuntime {
@@ -130,6 +133,15 @@ function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
+/** Removes a temporary folder; one left behind (the browser still writing in it) is no failure. */
+function removeQuietly(dir: string): void {
+  try {
+    fs.rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+  } catch {
+    // the system's temporary folder is cleaned in time
+  }
+}
+
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
@@ -138,14 +150,45 @@ function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A page of its own for a start-up failure: no script, no request, only the reason. */
-export function failurePage(title: string, message: string): string {
+/** The link of a notice page that lets the pupil go on to the application. */
+export const CONTINUE_FRAGMENT = "#continuer";
+export const CONTINUE_LABEL = "Continuer vers Maralune";
+const FILES_KEPT = "Tes fichiers n'ont pas été effacés. Ferme cette fenêtre, puis relance Maralune.";
+
+/** A page of its own for what the host must tell the pupil: no script, no request, only the words (and a link to go on). */
+function messagePage(title: string, paragraphs: string[], action?: { href: string; label: string }): string {
+  const link = action
+    ? `<p><a href="${escapeHtml(action.href)}" style="display:inline-block;margin-top:8px;padding:10px 18px;border-radius:10px;background:#4F46E5;color:#fff;text-decoration:none;font-weight:600">${escapeHtml(action.label)}</a></p>`
+    : "";
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Maralune</title>
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
 <style>body{font-family:system-ui,sans-serif;background:#F7F5F0;color:#141833;margin:0;display:flex;min-height:100vh;align-items:center;justify-content:center}
 main{max-width:560px;padding:32px}h1{font-size:22px;margin:0 0 12px}p{line-height:1.5;margin:0 0 10px}code{word-break:break-all}</style></head>
-<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>
-<p>Tes fichiers n'ont pas été effacés. Ferme cette fenêtre, puis relance Maralune.</p></main></body></html>`;
+<body><main><h1>${escapeHtml(title)}</h1>${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("")}${link}</main></body></html>`;
+}
+
+/** A page of its own for a start-up failure: no script, no request, only the reason. */
+export function failurePage(title: string, message: string): string {
+  return messagePage(title, [message, FILES_KEPT]);
+}
+
+/** The page that tells the pupil what start-up had to do with the data, before the application. */
+export function noticePage(title: string, message: string): string {
+  return messagePage(title, [message], { href: CONTINUE_FRAGMENT, label: CONTINUE_LABEL });
+}
+
+/** French words for a failure to use the data folder at start; our own messages as they are. */
+export function startupMessage(err: unknown, dataDir: string): string {
+  const code = (err as NodeJS.ErrnoException | null)?.code;
+  if (typeof code !== "string") return pageMessage(err);
+  if (code === "ENOSPC" || code === "EDQUOT") {
+    return `Le disque de ton ordinateur est plein\u00a0: Maralune ne peut pas enregistrer tes données dans ${dataDir}. Libère de la place, puis relance Maralune.`;
+  }
+  if (code === "EACCES" || code === "EPERM" || code === "EROFS") {
+    return `Maralune n'a pas le droit d'écrire dans son dossier de données (${dataDir}). Vérifie les droits de ce dossier, ou choisis-en un autre avec la variable MARALUNE_USER_DATA, puis relance Maralune.`;
+  }
+  const where = (err as NodeJS.ErrnoException).path ?? dataDir;
+  return `Maralune ne peut pas utiliser ${where} (erreur ${code}).`;
 }
 
 /**
@@ -218,13 +261,19 @@ async function showFailure(
 }
 
 /** What the pupil is told when the data file could not be read at start, or null when it could. */
-export function recoveryNotice(recovery: OpenRecovery | null): string | null {
+export function recoveryNotice(recovery: OpenRecovery | null): { title: string; message: string } | null {
   if (!recovery) return null;
   const kept = recovery.setAside.map((f) => path.basename(f)).join(", ");
-  const where = kept ? ` Les fichiers illisibles sont gardés dans ton dossier de données : ${kept}.` : "";
+  const where = kept ? ` Les fichiers illisibles sont gardés dans ton dossier de données\u00a0: ${kept}.` : "";
   return recovery.startedFrom === "bak"
-    ? `Ton fichier de données était illisible : Maralune a repris sa dernière copie de sécurité. Les réponses des derniers instants avant le problème peuvent manquer.${where}`
-    : `Ton fichier de données et sa copie de sécurité étaient illisibles : Maralune repart de zéro.${where}`;
+    ? {
+        title: "Tes données ont été reprises de leur copie de sécurité",
+        message: `Ton fichier de données était illisible\u00a0: Maralune a repris sa dernière copie de sécurité. Les réponses des derniers instants avant le problème peuvent manquer.${where}`,
+      }
+    : {
+        title: "Maralune repart de zéro",
+        message: `Ton fichier de données et sa copie de sécurité étaient illisibles\u00a0: Maralune repart de zéro.${where}`,
+      };
 }
 
 export async function startHost(options: HostOptions = {}): Promise<StartOutcome> {
@@ -237,7 +286,13 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
 
   // Before the window host is ready: the data folder, then the lock.
   const dataDir = resolveDataDir({ env, platform, home: env.HOME ?? env.USERPROFILE ?? "" });
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  let dataDirError: unknown = null;
+  try {
+    fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  } catch (err) {
+    // Told in a window once the browser is found.
+    dataDirError = err;
+  }
   const logger = options.logger ?? new ErrorLog(dataDir);
 
   let lock: InstanceLock | null = null;
@@ -278,22 +333,16 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   }
 
   let browserPath: string;
-  let bridgeScript: string;
   try {
     browserPath = options.browserPath ?? findBrowser({ env, platform, home: env.HOME ?? "" });
-    bridgeScript = fs.readFileSync(options.bridgeScript ?? bridgeScriptOf(appRoot), "utf8");
   } catch (err) {
-    const message =
-      (err as NodeJS.ErrnoException).code === "ENOENT"
-        ? "Maralune n'est pas construit : lance « npm run build » puis réessaie."
-        : messageOf(err);
-    return showFailure(CANNOT_START_TITLE, message, null, dialogs, logger, release);
+    return showFailure(CANNOT_START_TITLE, messageOf(err), null, dialogs, logger, release);
   }
 
-  const launchWith = (bounds: WindowBounds) => () =>
+  const launch = (bounds: WindowBounds, profileDir = browserProfileDir(dataDir)) =>
     launchBrowser({
       executablePath: browserPath,
-      profileDir: browserProfileDir(dataDir),
+      profileDir,
       headless: options.headless ?? false,
       bounds,
       platform,
@@ -301,13 +350,45 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
       colorScheme: options.colorScheme,
       extraArgs: options.browserArgs,
     });
+  // A message must reach the pupil even when the data folder cannot hold the browser's profile.
+  const launchForMessage = async (): Promise<LaunchedBrowser> => {
+    const bounds = sanitizeBounds(undefined);
+    try {
+      return await launch(bounds);
+    } catch (err) {
+      logger.error("Fenêtre impossible à ouvrir avec le profil du dossier de données :", err);
+      const profile = fs.mkdtempSync(path.join(os.tmpdir(), "maralune-navigateur-"));
+      try {
+        const launched = await launch(bounds, profile);
+        launched.context.once("close", () => removeQuietly(profile));
+        return launched;
+      } catch (again) {
+        removeQuietly(profile);
+        throw again;
+      }
+    }
+  };
+
+  let bridgeScript: string;
+  try {
+    bridgeScript = fs.readFileSync(options.bridgeScript ?? bridgeScriptOf(appRoot), "utf8");
+  } catch (err) {
+    const message =
+      (err as NodeJS.ErrnoException).code === "ENOENT"
+        ? "Maralune n'est pas construit\u00a0: lance «\u00a0npm run build\u00a0» puis réessaie."
+        : startupMessage(err, appRoot);
+    return showFailure(CANNOT_START_TITLE, message, launchForMessage, dialogs, logger, release);
+  }
+  if (dataDirError) {
+    return showFailure(CANNOT_START_TITLE, startupMessage(dataDirError, dataDir), launchForMessage, dialogs, logger, release);
+  }
 
   // Ready: the database first; nothing else exists when it cannot be opened.
   const database = new StudyDatabase(databasePath(dataDir), { logger, writeDelayMs: options.writeDelayMs, files: options.databaseFiles });
   try {
     await database.open();
   } catch (err) {
-    return showFailure(DATA_UNREADABLE_TITLE, messageOf(err), launchWith(sanitizeBounds(undefined)), dialogs, logger, release);
+    return showFailure(DATA_UNREADABLE_TITLE, startupMessage(err, dataDir), launchForMessage, dialogs, logger, release);
   }
   const repository = new StudyRepository(database, { now });
 
@@ -339,10 +420,15 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   const saved = sanitizeBounds(repository.getSetting<unknown>("window", undefined));
   let launched: LaunchedBrowser;
   try {
-    launched = await launchWith(saved)();
+    launched = await launch(saved);
   } catch (err) {
-    database.flush();
-    return showFailure(CANNOT_START_TITLE, `Le navigateur n'a pas pu s'ouvrir : ${messageOf(err)}`, null, dialogs, logger, release);
+    try {
+      database.flush();
+    } catch (flushErr) {
+      logger.error("Écriture de la base impossible :", flushErr);
+    }
+    logger.error("Le navigateur n'a pas pu s'ouvrir :", err);
+    return showFailure(CANNOT_START_TITLE, BROWSER_FAILED, launchForMessage, dialogs, logger, release);
   }
   const { context, page } = launched;
   const transport = new BindingTransport(
@@ -468,14 +554,16 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     process.on("unhandledRejection", (err) => logger.error("Erreur inattendue :", err));
   }
 
-  mainWindow = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger);
-  const win = mainWindow;
+  // The pupil must know that the data file was replaced, and where the damaged one is kept:
+  // the window says so before the application, else a dialog, else the terminal.
   const notice = recoveryNotice(database.recovery);
-  if (notice) {
-    // The pupil must know that the data file was replaced, and where the damaged one is kept.
-    dialogs.showError("Maralune", notice).catch((err) => {
+  const created = await createMainWindow(page, saved, repository, devUrl ?? startUrl, logger, notice);
+  const win = created.window;
+  mainWindow = win;
+  if (notice && !created.noticeShown) {
+    dialogs.showError("Maralune", notice.message).catch((err) => {
       logger.error("Avis de récupération des données impossible à afficher :", err);
-      process.stderr.write(`${notice}\n`);
+      process.stderr.write(`${notice.message}\n`);
     });
   }
   lock?.onSecondInstance(() => {
@@ -487,7 +575,8 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
 
 /**
  * The main window: saved bounds (the position only when it lies on a screen), maximised
- * when it was, the theme's colours, then the page, waited for until it has loaded.
+ * when it was, the theme's colours, then the page, waited for until it has loaded. With a
+ * notice, the window shows it first, and the page once the pupil chooses to go on.
  */
 export async function createMainWindow(
   page: Page,
@@ -495,7 +584,8 @@ export async function createMainWindow(
   repository: StudyRepository,
   address: string,
   logger: HostLogger,
-): Promise<MainWindow> {
+  notice: { title: string; message: string } | null = null,
+): Promise<{ window: MainWindow; noticeShown: boolean }> {
   const win = await MainWindow.attach(page, saved);
   try {
     await win.place(saved);
@@ -507,18 +597,40 @@ export async function createMainWindow(
   } catch (err) {
     logger.error("Couleurs de la fenêtre non appliquées :", err);
   }
-  try {
-    await page.goto(address, { waitUntil: "load" });
-  } catch (err) {
-    logger.error("Page de départ impossible à charger :", err);
-    if (!page.isClosed()) {
-      await page
-        .setContent(failurePage("Impossible d'afficher Maralune", "La page de l'application est introuvable ou illisible."))
-        .catch(() => {});
+  const load = async () => {
+    try {
+      await page.goto(address, { waitUntil: "load" });
+    } catch (err) {
+      logger.error("Page de départ impossible à charger :", err);
+      if (!page.isClosed()) {
+        await page
+          .setContent(failurePage("Impossible d'afficher Maralune", "La page de l'application est introuvable ou illisible."))
+          .catch(() => {});
+      }
+    }
+    // The page may carry a theme colour of its own: ours goes over it once it has loaded.
+    if (win.theme && !page.isClosed()) await win.applyTheme(win.theme).catch(() => {});
+  };
+  let noticeShown = false;
+  if (notice) {
+    try {
+      await page.setContent(noticePage(notice.title, notice.message));
+      noticeShown = true;
+    } catch (err) {
+      logger.error("Avis de récupération impossible à afficher dans la fenêtre :", err);
     }
   }
-  // The page may carry a theme colour of its own: ours goes over it once it has loaded.
-  if (win.theme && !page.isClosed()) await win.applyTheme(win.theme).catch(() => {});
+  if (noticeShown) {
+    // The notice's one link only changes the address's fragment: no script, no request.
+    const onNavigated = (frame: Frame) => {
+      if (frame !== page.mainFrame() || !frame.url().endsWith(CONTINUE_FRAGMENT)) return;
+      page.off("framenavigated", onNavigated);
+      void load();
+    };
+    page.on("framenavigated", onNavigated);
+  } else {
+    await load();
+  }
   win.startTracking();
-  return win;
+  return { window: win, noticeShown };
 }
