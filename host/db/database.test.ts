@@ -123,7 +123,6 @@ describe("opening", () => {
   it.each([
     ["an unrelated table", "CREATE TABLE notes (id INTEGER, texte TEXT)"],
     ["a kv table with other columns", "CREATE TABLE kv (cle TEXT, valeur TEXT)"],
-    ["our tables without a schema version", SCHEMA_SQL],
     ["our schema version with a table of other columns", `${SCHEMA_SQL}; DROP TABLE chat; CREATE TABLE chat (id INTEGER); INSERT INTO kv VALUES ('schema_version', '1')`],
   ])("a sound SQLite file of another program (%s) is set aside like an unreadable one, and the .bak is used", async (_label, sql) => {
     const foreign = writeForeign(file, sql);
@@ -133,6 +132,14 @@ describe("opening", () => {
     expect(fs.readFileSync(`${file}.bak`).equals(bak)).toBe(true);
     expect(db.recovery).toEqual({ startedFrom: "bak", setAside: [`${file}.illisible-2027-03-14T09-26-53-589Z`] });
     expect(fs.readFileSync(db.recovery!.setAside[0]).equals(foreign)).toBe(true);
+  });
+
+  it("our tables without a schema version row (a restored backup may lack it) open as ours", async () => {
+    writeForeign(file, SCHEMA_SQL, "profile", '{"name":"Nour"}');
+    const db = await openDb();
+    expect(db.recovery).toBeNull();
+    expect(db.kvGet("profile", null)).toEqual({ name: "Nour" });
+    expect(db.kvGet("schema_version", 0)).toBe(1);
   });
 
   it.each([
@@ -459,6 +466,13 @@ describe("export, import and wipe", () => {
     for (const t of TABLES) expect(db.all(`SELECT * FROM ${t}`)).toEqual([]);
     db.importJson({ badges: [{ ID: "x", at2: 3 }, { id: "b1", at: 4, Extra: "ignored" }] });
     expect(db.all("SELECT * FROM badges")).toEqual([{ id: "b1", at: 4 }]);
+  });
+
+  it("refuses a backup of a newer version, which the next start could not open, and changes nothing", async () => {
+    const db = await filled();
+    const before = db.exportJson();
+    expect(() => db.importJson({ kv: [{ k: "schema_version", v: "2" }] })).toThrow(NewerDataError);
+    expect(db.exportJson()).toEqual(before);
   });
 
   it.each([

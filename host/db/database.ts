@@ -142,11 +142,29 @@ type FileCheck =
 /** The data were written by a newer version of the program: they are neither opened nor changed. */
 export class NewerDataError extends Error {
   override readonly name = "NewerDataError";
-  constructor(readonly version: number) {
+  constructor(
+    readonly version: number,
+    where: "file" | "backup" = "file",
+  ) {
     super(
-      `Tes données viennent d'une version plus récente de Maralune. Installe la dernière version pour les retrouver\u00a0: celle-ci ne les a ni ouvertes ni modifiées.`,
+      where === "file"
+        ? "Tes données viennent d'une version plus récente de Maralune. Installe la dernière version pour les retrouver\u00a0: celle-ci ne les a ni ouvertes ni modifiées."
+        : "Cette sauvegarde vient d'une version plus récente de Maralune\u00a0: installe la dernière version pour la restaurer. Tes données n'ont pas été changées.",
     );
   }
+}
+
+/** The schema version that the rows of a `kv` table hold, or 0 when they hold none. */
+function schemaVersionOf(kvRows: unknown): number {
+  if (!Array.isArray(kvRows)) return 0;
+  const row = kvRows.find((r) => isPlainObject(r) && r.k === "schema_version") as Record<string, unknown> | undefined;
+  let version: unknown;
+  try {
+    version = typeof row?.v === "string" ? JSON.parse(row.v) : undefined;
+  } catch {
+    version = undefined;
+  }
+  return Number.isSafeInteger(version) ? (version as number) : 0;
 }
 
 function columnsOf(db: Database, table: string): string[] {
@@ -154,23 +172,17 @@ function columnsOf(db: Database, table: string): string[] {
 }
 
 /**
- * Whether a sound SQLite image is one of ours: a `kv` table holding a schema version,
- * none newer than ours, and every table with exactly its columns. Anything else is a file
- * of another program and counts as unreadable.
+ * Whether a sound SQLite image is one of ours: no schema version newer than ours, and
+ * every table with exactly its columns. Anything else is a file of another program and
+ * counts as unreadable.
  */
 function identify(db: Database, bytes: Uint8Array): FileCheck {
   const foreign = (why: string): FileCheck => ({ kind: "unreadable", error: new Error(`ce n'est pas un fichier de Maralune (${why})`) });
   const kv = columnsOf(db, "kv");
   if (!kv.includes("k") || !kv.includes("v")) return foreign("pas de table kv");
-  const row = db.exec("SELECT v FROM kv WHERE k = 'schema_version'")[0]?.values[0]?.[0];
-  let version: unknown;
-  try {
-    version = typeof row === "string" ? JSON.parse(row) : undefined;
-  } catch {
-    version = undefined;
-  }
-  if (!Number.isSafeInteger(version) || (version as number) < 1) return foreign("pas de version du schéma");
-  if ((version as number) > SCHEMA_VERSION) return { kind: "newer", version: version as number };
+  const version = schemaVersionOf(db.exec("SELECT k, v FROM kv WHERE k = 'schema_version'")[0]?.values.map(([k, v]) => ({ k, v })));
+  if (version > SCHEMA_VERSION) return { kind: "newer", version };
+  // A restored backup may lack the version row: our tables, with exactly their columns, are enough.
   for (const table of TABLES) {
     const found = columnsOf(db, table);
     const wanted = COLUMNS[table];
@@ -570,6 +582,8 @@ export class StudyDatabase {
 
   importJson(data: unknown): void {
     if (!isPlainObject(data)) throw new Error("Les données de la sauvegarde doivent être un objet.");
+    // Data saying they are of a newer version would stop the next start: they are not taken.
+    if (schemaVersionOf(data.kv) > SCHEMA_VERSION) throw new NewerDataError(schemaVersionOf(data.kv), "backup");
     this.replaceAll(() => {
       for (const table of TABLES) {
         this.db.run(`DELETE FROM ${table}`);
