@@ -203,7 +203,7 @@ describe("gradeNumeric", () => {
 
   it("keeps the best outcome over every number and accepted value", () => {
     expect(grade("12 m2", numQ(12, "m2"))).toMatchObject({ verdict: "correct" });
-    expect(grade("c'est 30 cm ou 12 cm")).toMatchObject({ verdict: "correct" });
+    expect(grade("il faut 3 planches de 12 cm")).toMatchObject({ verdict: "correct" });
     expect(grade("12 puis 12 cm").feedback).toBe("Exact : 12 cm, avec la bonne unité.");
     const alt = numQ(1905, undefined, { tol: 0, alt: [1906] });
     expect(grade("en 1906", alt)).toMatchObject({ verdict: "correct", feedback: "Exact : 1906." });
@@ -238,5 +238,124 @@ describe("gradeNumeric", () => {
     expect(grade("3 600 000 J", numQ(1, "kWh")).verdict).toBe("correct");
     expect(grade("2 mois", numQ(2, "mois")).verdict).toBe("correct");
     expect(grade("60 jours", numQ(2, "mois")).tags).toEqual(["calcul"]);
+  });
+});
+
+describe("the pupil's result, not the working", () => {
+  const year = (value: number, more: Record<string, unknown> = {}) => ({
+    ...numQ(value, undefined, { tol: 0, ...more }, `En ${value}.`),
+    q: "En quelle année l'armistice est-il signé ?",
+  });
+
+  it.each([
+    // A minus sign set apart is the number's sign where it follows no number and no closing bracket.
+    ["f(−2) = − 7", "correct", numQ(-7)],
+    ["− 7", "correct", numQ(-7)],
+    ["une baisse de − 16 %", "correct", numQ(-16, "%")],
+    ["−4,2 °C", "correct", numQ(-4.2, "°C")],
+    ["f(−2) = − 7", "incorrect", numQ(7)],
+    // Operands are working; the last conclusion gives the result.
+    ["336 ÷ 42 = 8", "correct", numQ(8)],
+    ["336 ÷ 42 = 8", "incorrect", numQ(42)],
+    ["336 : 42 = 8", "incorrect", numQ(42)],
+    ["P = m × g = 50 × 9,8 = 490 N", "correct", numQ(490, "N")],
+    ["P = m × g = 50 × 9,8 = 490 N", "incorrect", numQ(50, "kg")],
+    ["= 8 × 2 = 16", "correct", numQ(16)],
+    ["= 8 × 2 = 16", "incorrect", numQ(8)],
+    ["0,12 m soit 12 cm", "correct", numQ(12, "cm")],
+    ["(2 + 3) × 4 = 20", "correct", numQ(20)],
+    ["3/4 + 1/4 = 1", "incorrect", numQ(0.75)],
+    ["3/4", "correct", numQ(0.75)],
+    // Several values offered for one are never right; the same value twice is one value.
+    ["1917 ou 1918", "ambigu", year(1918)],
+    ["1914, 1917 et 1918", "ambigu", year(1918)],
+    ["1939-1945", "ambigu", year(1945)],
+    ["de 1939 à 1945", "ambigu", year(1945)],
+    ["en 1917 ou en 1918", "ambigu", year(1918)],
+    ["1944 ou 1945", "correct", year(1944, { alt: [1945] })],
+    ["12 cm ou 13 cm", "ambigu", numQ(12, "cm")],
+    ["12 cm soit 120 mm", "correct", numQ(12, "cm")],
+    ["12 puis 12 cm", "correct", numQ(12, "cm")],
+    // A date is its year, read as a date and not as a fraction.
+    ["le 11 novembre 1918", "correct", year(1918)],
+    ["11/11/1918", "correct", year(1918)],
+    ["de février à décembre 1916", "correct", year(1916)],
+    ["du 6 juin au 25 août 1944", "correct", year(1944)],
+    ["En 1918 : l'armistice est signé le 11 novembre 1918.", "correct", year(1918)],
+  ])("%j is %s", (answer, verdict, q) => {
+    expect(gradeNumeric(q, answer).verdict).toBe(verdict);
+  });
+
+  it("asks for one answer when several are offered", () => {
+    expect(gradeNumeric(year(1918), "1917 ou 1918")).toMatchObject({
+      verdict: "ambigu",
+      score: 0,
+      tags: [],
+      feedback: "Tu proposes plusieurs valeurs (1917 et 1918) : donne une seule réponse, celle que tu retiens.",
+    });
+  });
+
+  it("says so when the calculation has no result", () => {
+    expect(gradeNumeric(numQ(8), "336 ÷ 42")).toMatchObject({
+      verdict: "incorrect",
+      tags: ["calcul"],
+      feedback: "Je vois un calcul, mais pas son résultat. Termine-le et donne le résultat chiffré (avec son unité).",
+    });
+  });
+
+  it("gives a wrong year a history sentence, not the rounding hint", () => {
+    for (const answer of ["1917", "en 1900", "le 11 novembre 1919"]) {
+      expect(gradeNumeric(year(1918), answer)).toMatchObject({
+        verdict: "incorrect",
+        tags: ["calcul"],
+        feedback: "Ce n'est pas la bonne année. Situe l'événement dans sa période et retiens sa date repère. Réponse : En 1918..",
+      });
+    }
+    // A number that is no year, or a question that asks for none, keeps the rounding hint.
+    expect(gradeNumeric(numQ(1905, undefined, { tol: 0 }), "1907").tags).toEqual(["calcul-arrondi"]);
+  });
+});
+
+describe("notations of physics and everyday writing", () => {
+  it.each([
+    ["1,5.10^8 km", "correct", numQ(1.5e8, "km")],
+    ["1,5.10⁸ km", "correct", numQ(1.5e8, "km")],
+    ["1,5E8 km", "correct", numQ(1.5e8, "km")],
+    ["150 millions de km", "correct", numQ(1.5e8, "km")],
+    ["1,5 milliard d'euros", "correct", numQ(1.5e9, "€")],
+    ["3.10^5 km/s", "correct", numQ(3e5, "km/s")],
+    ["300 000 km par seconde", "correct", numQ(3e5, "km/s")],
+    ["25 m par s", "correct", numQ(25, "m/s")],
+    ["10^8 m", "correct", numQ(1e8, "m")],
+    ["1 h 15 min", "correct", numQ(75, "min")],
+    ["1h15", "correct", numQ(75, "min")],
+    ["1 heure 15", "correct", numQ(1.25, "h")],
+    ["2 min 30 s", "correct", numQ(150, "s")],
+    ["8 min 20 s", "correct", numQ(500, "s")],
+    ["1 h 15 min", "partiel", numQ(1.25, "h", { sameUnit: true })],
+    ["1 h 16 min", "incorrect", numQ(75, "min")],
+    ["1 g/mL", "correct", numQ(1000, "kg/m3")],
+    ["1 kg/L", "correct", numQ(1000, "kg/m3")],
+    ["1 g/cm3", "correct", numQ(1, "g/mL")],
+    ["1000 g/L", "correct", numQ(1, "g/mL")],
+    // Unchanged: a decimal point before "10" without a power, and the usual power of ten.
+    ["3.10 m", "correct", numQ(3.1, "m")],
+    ["2,5 x 10^3 km", "correct", numQ(2500, "km")],
+    ["1,5 h", "correct", numQ(1.5, "h")],
+  ])("%j is %s", (answer, verdict, q) => {
+    expect(gradeNumeric(q, answer).verdict).toBe(verdict);
+  });
+
+  it("reads a duration in several units as one", () => {
+    expect(read("1 h 15 min")).toEqual([[4500, "s", "1 h 15 min"]]);
+    expect(gradeNumeric(numQ(75, "min"), "1 h 15 min").feedback).toBe("Exact : 1 h 15 min, soit 75 min.");
+  });
+
+  it("knows the quotient units the table lacks, with their dimension and factor", () => {
+    expect(unitByKey("g/mL")).toMatchObject({ key: "g/mL", dim: "rho", factor: 1000 });
+    expect(detectUnit("kg/l")).toMatchObject({ key: "kg/L", dim: "rho", factor: 1000 });
+    expect(detectUnit("km par seconde")?.key).toBe("km/s");
+    expect(detectUnit("m par jour")?.key).toBe("m");
+    expect(detectUnit("g par personne")?.key).toBe("g");
   });
 });

@@ -1,6 +1,6 @@
 // Numbers with units: reading French-written numbers, the unit table, tolerances and numeric answers.
 import type { NumericQuestion } from "../model/types";
-import { result, roundHalfUp, type GradeCriterion, type GradeResult } from "./result";
+import { joinFrench, result, roundHalfUp, type GradeCriterion, type GradeResult } from "./result";
 import { stripAccents } from "./text";
 
 export interface UnitDef {
@@ -82,17 +82,75 @@ export const unitTable: Readonly<Record<string, UnitDef>> = Object.freeze(
 
 const UNIT_LIST: readonly UnitDef[] = Object.values(unitTable);
 
-function detectUnitAlias(text: string): { unit: UnitDef; alias: string } | null {
-  const t = text.trim().toLowerCase().replace(/\s+/g, " ");
-  let best: { unit: UnitDef; alias: string } | null = null;
-  for (const unit of UNIT_LIST) {
-    for (const alias of unit.aliases) {
-      if ((best === null || alias.length > best.alias.length) && t.startsWith(alias) && !/[a-z0-9²³]/.test(t.charAt(alias.length))) {
-        best = { unit, alias };
-      }
+type AliasMatch = { unit: UnitDef; alias: string };
+
+/** Every alias with its unit, in table order, by first character. */
+const ALIASES_BY_FIRST = new Map<string, AliasMatch[]>();
+for (const unit of UNIT_LIST) {
+  for (const alias of unit.aliases) {
+    const list = ALIASES_BY_FIRST.get(alias[0]) ?? [];
+    list.push({ unit, alias });
+    ALIASES_BY_FIRST.set(alias[0], list);
+  }
+}
+
+/** The longest alias that names a unit at `at` in the folded text, among the units of `dims` when given. */
+function aliasAt(t: string, at: number, dims?: ReadonlySet<string>): AliasMatch | null {
+  let best: AliasMatch | null = null;
+  for (const candidate of ALIASES_BY_FIRST.get(t.charAt(at)) ?? []) {
+    const { unit, alias } = candidate;
+    if (dims !== undefined && !dims.has(unit.dim)) continue;
+    if ((best === null || alias.length > best.alias.length) && t.startsWith(alias, at) && !/[a-z0-9²³]/.test(t.charAt(at + alias.length))) {
+      best = candidate;
     }
   }
   return best;
+}
+
+// Units the table lacks are read as a quotient of two of its units: "g/mL", "kg/L", "km par seconde".
+const QUOTIENT_DIMS: Readonly<Record<string, string>> = { "L/T": "v", "M/V": "rho", "F/M": "gf" };
+const NUMERATOR_DIMS = new Set(["L", "M", "F"]);
+const DENOMINATOR_DIMS = new Set(["T", "V", "M"]);
+const quotients = new Map<string, UnitDef>();
+
+function quotientUnit(top: UnitDef, bottom: UnitDef): UnitDef | null {
+  const dim = QUOTIENT_DIMS[`${top.dim}/${bottom.dim}`];
+  if (dim === undefined) return null;
+  const key = `${top.key}/${bottom.key}`;
+  if (Object.hasOwn(unitTable, key)) return unitTable[key];
+  let unit = quotients.get(key);
+  if (unit === undefined) {
+    unit = Object.freeze({ key, dim, factor: Number((top.factor / bottom.factor).toPrecision(12)), aliases: Object.freeze([]) });
+    quotients.set(key, unit);
+  }
+  return unit;
+}
+
+/** A quotient written at the start of the folded text: "g/ml", "km par s", "g.ml-1". */
+function quotientAt(t: string): AliasMatch | null {
+  const top = aliasAt(t, 0, NUMERATOR_DIMS);
+  if (top === null) return null;
+  const rest = t.slice(top.alias.length);
+  const sep = /^(?:\/|\.| par | )/.exec(rest);
+  if (sep === null) return null;
+  const bottom = aliasAt(t, top.alias.length + sep[0].length, DENOMINATOR_DIMS);
+  if (bottom === null) return null;
+  let length = top.alias.length + sep[0].length + bottom.alias.length;
+  // A product sign or a blank says "per" only with the exponent -1: "g.ml-1".
+  if (sep[0] === "." || sep[0] === " ") {
+    if (!t.startsWith("-1", length)) return null;
+    length += 2;
+  }
+  const unit = quotientUnit(top.unit, bottom.unit);
+  return unit === null ? null : { unit, alias: t.slice(0, length) };
+}
+
+function detectUnitAlias(text: string): AliasMatch | null {
+  const t = text.trim().toLowerCase().replace(/\s+/g, " ");
+  const best = aliasAt(t, 0);
+  if (best !== null && !/^[/. ]/.test(t.slice(best.alias.length))) return best;
+  const quotient = quotientAt(t);
+  return quotient !== null && (best === null || quotient.alias.length > best.alias.length) ? quotient : best;
 }
 
 export function detectUnit(text: string): UnitDef | null {
@@ -103,7 +161,10 @@ export function unitByKey(text: string | null | undefined): UnitDef | null {
   if (typeof text !== "string" || text === "") return null;
   if (Object.hasOwn(unitTable, text)) return unitTable[text];
   const lower = text.toLowerCase();
-  return UNIT_LIST.find((u) => u.aliases.includes(lower)) ?? null;
+  const named = UNIT_LIST.find((u) => u.aliases.includes(lower));
+  if (named !== undefined) return named;
+  const quotient = quotientAt(lower.trim());
+  return quotient !== null && quotient.alias.length === lower.trim().length ? quotient.unit : null;
 }
 
 export function withinTolerance(value: number, expected: number, tol?: number | null): boolean {
@@ -120,62 +181,150 @@ export function formatNumberFr(n: number): string {
 
 // ---- Reading numbers ----
 
+/** A number read in the answer, with where it stands: the grader tells a result from the working by it. */
+export interface LocatedNumber extends FoundNumber {
+  start: number;
+  /** End of the number with its unit. */
+  end: number;
+  /** A duration written in several units ("1 h 15 min"): its value is in seconds. */
+  compound?: boolean;
+}
+
+// A minus sign is the number's sign unless it follows a number or a closing bracket: "5 - 3" is a difference,
+// "f(−2) = − 7" and "− 16 %" are negative numbers.
+const SIGN = String.raw`(?:(?<![\d)\]] *)- *)?`;
 // Starts only where a run of digits starts, so that a long run is not searched again from each of its digits.
-const FRACTION_RE = /-?(?<!\d)\d+\s*\/\s*\d+(?!\d|[.,]\d)/g;
+const FRACTION_RE = new RegExp(String.raw`${SIGN}(?<!\d)\d+\s*\/\s*\d+(?!\d|[.,]\d)`, "g");
 const SUPERSCRIPT = "⁰¹²³⁴⁵⁶⁷⁸⁹";
-// A power of ten is read after "x 10" only with "^", in superscript digits, or as "-" and digits right after "10".
-const NUMBER_RE =
-  /-?(?:\d{1,3}(?: \d{3}(?!\d))+|\d+)(?:[.,]\d+)?(?:\s*[x*]\s*10(?:\s*\^\s*(-?\d+)|([⁻]?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)|(-\d+)))?/g;
+const SUP = "[⁻]?[⁰¹²³⁴⁵⁶⁷⁸⁹]+";
+// The mantissa (thousands in groups of three, then a decimal part that is no "3.10" of "3.10^5"), then a power
+// of ten: after "x 10" with "^", superscript digits or "-" right after "10"; after ".10" or "·10" with "^" or
+// superscript digits; as "E8"; or a power written on the number itself ("10^8", "2⁵"). Then "millions" and the like.
+const NUMBER_RE = new RegExp(
+  String.raw`(?<sign>${SIGN})(?<mant>(?:\d{1,3}(?: \d{3}(?!\d))+|\d+)(?:[.,]\d+(?![\d^⁰¹²³⁴⁵⁶⁷⁸⁹⁻]))?)` +
+    String.raw`(?:\s*[x*]\s*10(?:\s*\^\s*(?<e1>-?\d+)|(?<e2>${SUP})|(?<e3>-\d+))|[.·]10(?:\^(?<e4>-?\d+)|(?<e5>${SUP}))` +
+    String.raw`|[eE](?<e6>[-+]?\d+)(?![\p{L}\d])|(?:\s*\^\s*(?<p1>-?\d+)|(?<p2>${SUP})))?` +
+    String.raw`(?:\s+(?<mult>[mM]illions?|[mM]illiards?|[mM]ille)(?![\p{L}]))?`,
+  "gu",
+);
+const MULTIPLIERS: Readonly<Record<string, number>> = { million: 1e6, millions: 1e6, milliard: 1e9, milliards: 1e9, mille: 1e3 };
+
+const MONTH = "janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre";
+// A date names its year: "11/11/1918", "le 11 novembre 1918", "décembre 1916". A day before a month without a
+// year ("du 6 juin au 25 août 1944") is part of a date too, and no number of its own.
+const NUMERIC_DATE_RE = /(?<![\d,.])(\d{1,2})([/.-])(\d{1,2})\2(\d{4})(?![\d])/g;
+const NAMED_DATE_RE = new RegExp(String.raw`(?:(?<![\d,.])(?:1er|\d{1,2}) +)?(?:${MONTH})(?:\s+(\d{3,4}))?(?![\p{L}\d])`, "giu");
+// A duration in several units is one duration: "1 h 15 min", "1h15", "2 min 30 s", "1 heure 30".
+const H = String.raw`h(?:eures?)?`;
+const MIN = String.raw`(?:min(?:utes?)?|mn)`;
+const SEC = String.raw`s(?:ec(?:ondes?)?)?`;
+const DURATION_RE = new RegExp(
+  String.raw`(?<![\d,.])(?:(?<h>\d+) *${H} *(?<hm>\d{1,2})(?: *${MIN})?(?: *(?<hs>\d{1,2}) *${SEC})?` +
+    String.raw`|(?<m>\d+) *${MIN} *(?<ms>\d{1,2})(?: *${SEC})?)(?![\p{L}\d])`,
+  "giu",
+);
 
 const APOSTROPHES = /['\u2019`]/;
 
 /**
- * The unit written at the start of `following`. A one-letter alias is not read from an accented letter or an
- * elided word ("à", "l'"): those are French words, not units.
+ * The unit written at the start of `following`, with the length it takes. A one-letter alias is not read from an
+ * accented letter or an elided word ("à", "l'"): those are French words, not units.
  */
-function unitAfter(following: string): UnitDef | null {
+function unitAfter(following: string): { unit: UnitDef; length: number } | null {
   const found = detectUnitAlias(stripAccents(following));
   if (found === null) return null;
+  const original = following.trimStart();
   if (found.alias.length === 1) {
-    const original = following.trimStart();
     const first = original.charAt(0);
     const rest = original.slice(1).replace(/^\p{M}+/u, "");
     if (stripAccents(first) !== first || rest.length < original.length - 1 || APOSTROPHES.test(rest.charAt(0))) {
       return null;
     }
   }
-  return found.unit;
+  return { unit: found.unit, length: following.length - original.length + found.alias.length };
 }
 
-function exponentValue(caret: string | undefined, sup: string | undefined, dash: string | undefined): number | null {
-  if (caret !== undefined) return Number(caret);
-  if (dash !== undefined) return Number(dash);
-  if (sup !== undefined) {
-    const digits = [...sup].map((c) => (c === "⁻" ? "-" : String(SUPERSCRIPT.indexOf(c)))).join("");
-    return Number(digits);
-  }
-  return null;
+function superscriptValue(sup: string): number {
+  return Number([...sup].map((c) => (c === "⁻" ? "-" : String(SUPERSCRIPT.indexOf(c)))).join(""));
 }
 
-export function extractNumbers(answer: string): FoundNumber[] {
+/** Blanks the found pieces out of the text, keeping every position. */
+function blankOut(text: string, pieces: readonly { start: number; end: number }[]): string {
+  if (pieces.length === 0) return text;
+  const chars = [...text.split("")];
+  for (const p of pieces) for (let i = p.start; i < p.end; i++) chars[i] = " ";
+  return chars.join("");
+}
+
+/** Every number of the answer, fractions first, then the others, each group in text order. */
+export function locateNumbers(answer: string): LocatedNumber[] {
   // Each replacement keeps the length, so positions still point into the answer as written.
-  const text = answer.replace(/\u00a0/g, " ").replace(/×/g, "x").replace(/[\u2212\u2013]/g, "-");
-  const fractions: FoundNumber[] = [];
+  let text = answer.replace(/\u00a0/g, " ").replace(/×/g, "x").replace(/[\u2212\u2013]/g, "-");
+  const numbers: LocatedNumber[] = [];
+
+  for (const m of text.matchAll(DURATION_RE)) {
+    const g = m.groups ?? {};
+    const parts = g.h !== undefined ? [Number(g.h) * 3600, Number(g.hm) * 60, Number(g.hs ?? 0)] : [Number(g.m) * 60, Number(g.ms)];
+    if (Number(g.hm ?? 0) >= 60 || Number(g.hs ?? 0) >= 60 || Number(g.ms ?? 0) >= 60) continue;
+    const end = m.index + m[0].length;
+    numbers.push({ value: parts.reduce((a, b) => a + b, 0), unit: unitTable.s, raw: m[0], start: m.index, end, compound: true });
+  }
+  text = blankOut(text, numbers);
+  for (const m of text.matchAll(NUMERIC_DATE_RE)) {
+    const day = Number(m[1]);
+    const month = Number(m[3]);
+    if (day < 1 || day > 31 || month < 1 || month > 12) continue;
+    const end = m.index + m[0].length;
+    numbers.push({ value: Number(m[4]), unit: null, raw: m[0], start: m.index, end });
+  }
+  text = blankOut(text, numbers);
+  const dayAndMonth: { start: number; end: number }[] = [];
+  for (const m of text.matchAll(NAMED_DATE_RE)) {
+    const end = m.index + m[0].length;
+    if (m[1] !== undefined) numbers.push({ value: Number(m[1]), unit: null, raw: m[0], start: m.index, end });
+    else dayAndMonth.push({ start: m.index, end });
+  }
+  text = blankOut(text, [...numbers, ...dayAndMonth]);
+
+  const withUnit = (start: number, numberEnd: number, value: number, skip = 0): LocatedNumber => {
+    const after = unitAfter(answer.slice(numberEnd + skip, numberEnd + skip + 30));
+    return {
+      value,
+      unit: after?.unit ?? null,
+      raw: answer.slice(start, numberEnd),
+      start,
+      end: after === null ? numberEnd : numberEnd + skip + after.length,
+    };
+  };
+
+  const fractions: LocatedNumber[] = [];
   for (const m of text.matchAll(FRACTION_RE)) {
     const [num, den] = m[0].split("/").map((p) => Number(p.replace(/\s/g, "")));
     if (den === 0) continue;
-    const end = m.index + m[0].length;
-    fractions.push({ value: num / den, unit: unitAfter(answer.slice(end, end + 30)), raw: answer.slice(m.index, end) });
+    fractions.push(withUnit(m.index, m.index + m[0].length, num / den));
   }
-  const numbers: FoundNumber[] = [];
   for (const m of text.matchAll(NUMBER_RE)) {
+    const g = m.groups ?? {};
+    const mantissa = `${(g.sign ?? "").replace(/ /g, "")}${g.mant.replace(/ /g, "").replace(",", ".")}`;
+    const exponent = [g.e1, g.e3, g.e4, g.e6].find((e) => e !== undefined) ?? g.e2 ?? g.e5;
+    let value =
+      exponent === undefined
+        ? Number(mantissa)
+        : Number(`${mantissa}e${/^[-+]?\d+$/.test(exponent) ? Number(exponent) : superscriptValue(exponent)}`);
+    const power = g.p1 !== undefined ? Number(g.p1) : g.p2 !== undefined ? superscriptValue(g.p2) : undefined;
+    if (power !== undefined) value = Math.pow(Number(mantissa), power);
+    if (g.mult !== undefined) value *= MULTIPLIERS[g.mult.toLowerCase()];
     const end = m.index + m[0].length;
-    const mantissa = m[0].replace(/\s*[x*]\s*10.*$/s, "").replace(/ /g, "").replace(",", ".");
-    const exponent = exponentValue(m[1], m[2], m[3]);
-    const value = exponent === null ? Number(mantissa) : Number(`${mantissa}e${exponent}`);
-    numbers.push({ value, unit: unitAfter(answer.slice(end, end + 30)), raw: answer.slice(m.index, end) });
+    // "150 millions de km": the unit comes after "de".
+    const skip = g.mult !== undefined ? (/^\s*(?:de\s+|d['\u2019]\s*)/i.exec(answer.slice(end))?.[0].length ?? 0) : 0;
+    numbers.push(withUnit(m.index, end, value, skip));
   }
+  numbers.sort((a, b) => a.start - b.start);
   return [...fractions, ...numbers];
+}
+
+export function extractNumbers(answer: string): FoundNumber[] {
+  return locateNumbers(answer).map(({ value, unit, raw }) => ({ value, unit, raw }));
 }
 
 // ---- Grading ----
@@ -196,13 +345,27 @@ const criteria = (value: boolean, unit?: boolean): GradeCriterion[] =>
       ];
 
 function outcomeFor(
-  n: FoundNumber,
+  n: LocatedNumber,
   v: number,
   tol: number | undefined,
   expected: UnitDef | null,
   sameUnit: boolean,
 ): GradeResult | null {
   const near = (x: number) => withinTolerance(x, v, tol);
+  if (n.compound) {
+    // A duration in several units is compared as a duration only.
+    if (!expected || !n.unit || n.unit.dim !== expected.dim || !near((n.value * n.unit.factor) / expected.factor)) return null;
+    if (sameUnit) {
+      return result(
+        "partiel",
+        0.5,
+        `Ta durée ${n.raw} correspond bien, mais la réponse est attendue en ${expected.key} : fais la conversion.`,
+        criteria(true, false),
+        ["unite"],
+      );
+    }
+    return result("correct", 1, `Exact : ${n.raw}, soit ${formatNumberFr(v)} ${expected.key}.`, criteria(true, true));
+  }
   if (expected && n.unit && n.unit.dim === expected.dim) {
     if (near((n.value * n.unit.factor) / expected.factor)) {
       if (n.unit.key === expected.key) {
@@ -275,11 +438,86 @@ function outcomeFor(
   return null;
 }
 
+// ---- The pupil's result ----
+
+/** A calculation sign between two numbers, brackets allowed around it. */
+const OPERATOR_GAP = /^[\s()[\]]*([+\-−–×x*÷:/^·])[\s()[\]]*$/;
+/** Words that conclude: the result is what the last of them gives. */
+const CONCLUSION = /=|\b(?:donc|soit|c['\u2019 ]?est|r[ée]ponse|r[ée]sultat)(?![\p{L}\d])/giu;
+/** What may stand between two values offered for one: "1917 ou 1918", "1939-1945", "de 1914 à 1918", "1914, 1917". */
+const HEDGE_GAP =
+  /^(?:[\s,;/\-–—'\u2019]|(?<!\p{L})(?:ou|et|a|à|au|en|l|le|la|les|vers|voire|bien|peut|être|etre|puis|entre|de|du|d|sinon|plutôt|plutot|ans?|année|annee)(?!\p{L}))*$/iu;
+
+/**
+ * The numbers offered as the pupil's result. The operands of a calculation ("336 ÷ 42 = 8") are working, not
+ * results; where the answer concludes ("=", "donc", "soit", "c'est", "réponse"), the result is what the last
+ * conclusion gives. A dash between two numbers is a difference only when a result follows it; else a range.
+ */
+export function offeredNumbers(answer: string, found: readonly LocatedNumber[]): LocatedNumber[] {
+  const byStart = [...found].sort((a, b) => a.start - b.start);
+  const firstFrom = (at: number) => {
+    let lo = 0;
+    let hi = byStart.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (byStart[mid].start < at) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  const operands = new Set<LocatedNumber>();
+  for (const a of found) {
+    const k = firstFrom(a.end);
+    if (k === byStart.length) continue;
+    const next = byStart[k].start;
+    const sign = OPERATOR_GAP.exec(answer.slice(a.end, next))?.[1];
+    if (sign === undefined) continue;
+    if ((sign === "-" || sign === "−" || sign === "–") && !answer.includes("=", next)) continue;
+    operands.add(a);
+    for (let j = k; j < byStart.length && byStart[j].start === next; j++) operands.add(byStart[j]);
+  }
+  const results = found.filter((n) => !operands.has(n));
+  let lastStart = -1;
+  for (const n of results) if (n.start > lastStart) lastStart = n.start;
+  let from = -1;
+  for (const m of answer.matchAll(CONCLUSION)) {
+    const at = m.index + m[0].length;
+    if (at > lastStart) break;
+    from = at;
+  }
+  return from < 0 ? results : results.filter((n) => n.start >= from);
+}
+
+/** The other values offered next to `chosen` for the one asked ("1917 ou 1918"), in text order. */
+function hedgedWith(answer: string, offered: readonly LocatedNumber[], chosen: LocatedNumber): LocatedNumber[] {
+  const inOrder = [...offered].sort((a, b) => a.start - b.start);
+  const at = inOrder.indexOf(chosen);
+  const linked = (a: LocatedNumber, b: LocatedNumber) => a.end <= b.start && HEDGE_GAP.test(answer.slice(a.end, b.start));
+  let lo = at;
+  while (lo > 0 && linked(inOrder[lo - 1], inOrder[lo])) lo--;
+  let hi = at;
+  while (hi < inOrder.length - 1 && linked(inOrder[hi], inOrder[hi + 1])) hi++;
+  return inOrder.slice(lo, hi + 1);
+}
+
+/** The question asks for a year: its answer is a year and its wording says so. */
+function asksForYear(question: NumericQuestion, expected: UnitDef | null): boolean {
+  const v = question.num?.value;
+  return (
+    expected === null &&
+    typeof v === "number" &&
+    Number.isInteger(v) &&
+    v >= 1000 &&
+    v <= 2100 &&
+    /ann[ée]e|\bdates?\b|\bquand\b|si[èe]cle/i.test(String(question.q ?? ""))
+  );
+}
+
 export function gradeNumeric(question: NumericQuestion, answer: string): GradeResult {
   const spec = question.num ?? { value: NaN };
   const expected = unitByKey(spec.unit);
-  const found = extractNumbers(answer);
-  if (found.length === 0) {
+  const all = locateNumbers(answer);
+  if (all.length === 0) {
     return result(
       "incorrect",
       0,
@@ -288,23 +526,60 @@ export function gradeNumeric(question: NumericQuestion, answer: string): GradeRe
       ["vide"],
     );
   }
+  const found = offeredNumbers(answer, all);
+  if (found.length === 0) {
+    return result(
+      "incorrect",
+      0,
+      "Je vois un calcul, mais pas son résultat. Termine-le et donne le résultat chiffré (avec son unité).",
+      criteria(false),
+      ["calcul"],
+    );
+  }
   const accepted = [spec.value, ...(Array.isArray(spec.alt) ? spec.alt : [])].filter((v) => typeof v === "number");
   const tol = typeof spec.tol === "number" ? spec.tol : undefined;
   const sameUnit = spec.sameUnit === true;
 
   let best: GradeResult | null = null;
+  let bestNumber: LocatedNumber | null = null;
   for (const n of found) {
     for (const v of accepted) {
       const outcome = outcomeFor(n, v, tol, expected, sameUnit);
-      if (outcome && (best === null || RANK[outcome.verdict] > RANK[best.verdict])) best = outcome;
+      if (outcome && (best === null || RANK[outcome.verdict] > RANK[best.verdict])) {
+        best = outcome;
+        bestNumber = n;
+      }
     }
     if (best?.verdict === "correct") break;
   }
-  if (best) return best;
 
-  // Wrong: is some number close to a right value, once read in the expected unit?
   const inExpectedUnit = (n: FoundNumber) =>
     expected && n.unit && n.unit.dim === expected.dim ? (n.value * n.unit.factor) / expected.factor : n.value;
+  if (best && bestNumber) {
+    // Several values offered for the one asked: the pupil has not chosen.
+    const others = hedgedWith(answer, found, bestNumber);
+    const rightOnes = (n: LocatedNumber) => accepted.some((v) => outcomeFor(n, v, tol, expected, sameUnit) !== null);
+    if (RANK[best.verdict] > RANK.ambigu && others.some((n) => !rightOnes(n) && inExpectedUnit(n) !== inExpectedUnit(bestNumber as LocatedNumber))) {
+      return result(
+        "ambigu",
+        0,
+        `Tu proposes plusieurs valeurs (${joinFrench(others.map((n) => n.raw.trim()))}) : donne une seule réponse, celle que tu retiens.`,
+        criteria(false),
+      );
+    }
+    return best;
+  }
+
+  if (asksForYear(question, expected)) {
+    return result(
+      "incorrect",
+      0,
+      `Ce n'est pas la bonne année. Situe l'événement dans sa période et retiens sa date repère. Réponse : ${question.a ?? ""}.`,
+      criteria(false),
+      ["calcul"],
+    );
+  }
+  // Wrong: is some number close to a right value, once read in the expected unit?
   const close = found.find((n) => {
     const x = inExpectedUnit(n);
     return accepted.some((v) => v !== 0 && Math.abs(x - v) / Math.abs(v) <= 0.1);
