@@ -183,3 +183,45 @@ describe("gradeExpression", () => {
     expect(gradeExpression(exprQ("2y"), "2x").verdict).toBe("ambigu");
   });
 });
+
+describe("reduced and fully factorised forms", () => {
+  const developed = exprQ("2x^2+5x-3", "developpe");
+  const factorised = exprQ("4x(x-3)", "factorise");
+
+  it.each([
+    [developed, "2x² + 5x − 3", "correct"],
+    [developed, "-3 + 5x + 2x²", "correct"],
+    [developed, "2x² − x + 6x − 3", "partiel"],
+    [developed, "2x² + 5x − 1 − 2", "partiel"],
+    [developed, "2x*x + 5x - 3", "correct"],
+    [developed, "(2x − 1)(x + 3)", "partiel"],
+    [factorised, "4x(x − 3)", "correct"],
+    [factorised, "(x − 3) × 4x", "correct"],
+    [factorised, "4(x² − 3x)", "partiel"],
+    [factorised, "2x(2x − 6)", "partiel"],
+    [factorised, "x(4x − 12)", "partiel"],
+    [factorised, "4x² − 12x", "partiel"],
+    [exprQ("(x+2)(x-1)", "factorise"), "(x − 1)(x + 2)", "correct"],
+    [exprQ("(x+1)^2", "factorise"), "(x+1)²", "correct"],
+    // The content's own form is the standard: a factor it leaves as it is may stay so.
+    [exprQ("(2x+4)(x-1)", "factorise"), "(x − 1)(2x + 4)", "correct"],
+    [exprQ("2x+3x", "developpe"), "5x", "correct"],
+    [exprQ("2x+3x", "developpe"), "2x + 3x", "correct"],
+  ])("%#: %j", (q, answer, verdict) => {
+    expect(gradeExpression(q, answer as string).verdict).toBe(verdict);
+  });
+
+  it("says what is left to do", () => {
+    expect(gradeExpression(developed, "2x² − x + 6x − 3")).toMatchObject({
+      tags: ["forme"],
+      feedback: "C'est égal, mais pas encore développé : supprime toutes les parenthèses et réduis.",
+    });
+    const further = gradeExpression(factorised, "4(x² − 3x)");
+    expect(further).toMatchObject({
+      score: 0.5,
+      tags: ["forme"],
+      feedback: "Ton expression est bien égale et factorisée, mais un facteur peut encore se factoriser : cherche ce qui reste commun à ses termes.",
+    });
+    expect(further.criteria.map((c) => `${c.label}:${c.met}`)).toEqual(["Expression égale à l\u2019attendue:true", "Forme factorisée:false"]);
+  });
+});

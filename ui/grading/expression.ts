@@ -220,6 +220,77 @@ export function isDeveloped(text: string): boolean {
   return !foldSigns(text.replace(/\s+/g, "")).includes("(");
 }
 
+/** The terms of a sum written at the top level of the text ("2x² − x + 6x" → "2x²", "−x", "+6x"). */
+function topLevelTerms(s: string): string[] {
+  const terms: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i];
+    if (c === "(") depth++;
+    else if (c === ")") depth--;
+    else if ((c === "+" || c === "-") && depth === 0 && i > from && !"+-*/^(".includes(s[i - 1])) {
+      terms.push(s.slice(from, i));
+      from = i;
+    }
+  }
+  terms.push(s.slice(from));
+  return terms;
+}
+
+/** A term as c·xᵏ, or null when it is no such monomial (or zero). */
+function monomial(term: string): { c: number; k: number } | null {
+  let f: ExprFunction;
+  try {
+    f = parseExpression(term);
+  } catch {
+    return null;
+  }
+  const c = f(1);
+  if (!Number.isFinite(c) || c === 0) return null;
+  const k = Math.round(Math.log2(Math.abs(f(2) / c)));
+  const fits = (x: number) => Math.abs(f(x) - c * x ** k) <= 1e-9 * Math.max(1, Math.abs(c * x ** k));
+  return Number.isFinite(k) && fits(2) && fits(3) && fits(-2) ? { c, k } : null;
+}
+
+const compact = (text: string) => foldSigns(text.replace(/\s+/g, ""));
+
+/** A developed expression still holding two terms of the same degree ("2x² − x + 6x − 3"). */
+export function hasLikeTerms(text: string): boolean {
+  const s = compact(text);
+  if (s.includes("(")) return false;
+  const degrees = new Set<number>();
+  for (const term of topLevelTerms(s)) {
+    const m = monomial(term);
+    if (m === null) continue;
+    if (degrees.has(m.k)) return true;
+    degrees.add(m.k);
+  }
+  return false;
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** A bracketed sum among the factors whose terms still share a factor: "4(x² − 3x)", "2x(2x − 6)". */
+export function canFactoriseFurther(text: string): boolean {
+  const s = compact(text);
+  let depth = 0;
+  let open = -1;
+  for (let i = 0; i < s.length; i++) {
+    if (s[i] === "(") {
+      if (depth++ === 0) open = i;
+    } else if (s[i] === ")" && --depth === 0) {
+      const inner = s.slice(open + 1, i);
+      const terms = topLevelTerms(inner).map(monomial);
+      if (terms.length < 2 || terms.some((t) => t === null)) continue;
+      const shapes = terms as { c: number; k: number }[];
+      if (shapes.every((t) => t.k >= 1)) return true;
+      if (shapes.every((t) => Number.isInteger(t.c)) && shapes.reduce((g, t) => gcd(g, Math.abs(t.c)), 0) > 1) return true;
+    }
+  }
+  return false;
+}
+
 const EQUAL = "Expression égale à l\u2019attendue";
 
 export function gradeExpression(question: ExprQuestion, answer: string): GradeResult {
@@ -248,6 +319,17 @@ export function gradeExpression(question: ExprQuestion, answer: string): GradeRe
     );
   }
   const form = question.expr?.form;
+  const target = typeof expected === "string" ? expected : "";
+  if (form === "factorise" && isFactorised(typed) && canFactoriseFurther(typed) && !canFactoriseFurther(target)) {
+    criteria.push({ label: "Forme factorisée", met: false, weight: 1 });
+    return result(
+      "partiel",
+      0.5,
+      "Ton expression est bien égale et factorisée, mais un facteur peut encore se factoriser : cherche ce qui reste commun à ses termes.",
+      criteria,
+      ["forme"],
+    );
+  }
   if (form === "factorise" && !isFactorised(typed)) {
     criteria.push({ label: "Forme factorisée", met: false, weight: 1 });
     return result(
@@ -258,7 +340,8 @@ export function gradeExpression(question: ExprQuestion, answer: string): GradeRe
       ["forme"],
     );
   }
-  if (form === "developpe" && !isDeveloped(typed)) {
+  // Developed means developed and reduced: like terms left over are not reduced.
+  if (form === "developpe" && (!isDeveloped(typed) || (hasLikeTerms(typed) && !hasLikeTerms(target)))) {
     criteria.push({ label: "Forme développée", met: false, weight: 1 });
     return result(
       "partiel",

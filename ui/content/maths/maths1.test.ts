@@ -348,7 +348,7 @@ const pupilCases: PupilAnswerCase[] = [
   { id: "m-arith-8", answer: "ça fait 11/12 soit environ 0,92", verdict: "correct" },
   { id: "m-arith-12", answer: "A = 15 x 10^-2 donc A = 0,15", verdict: "correct" },
   // m-litt
-  { id: "m-litt-2", answer: "2x^2 + 6x - x - 3", verdict: "correct" },
+  { id: "m-litt-2", answer: "2x^2 + 6x - x - 3", verdict: "partiel" }, // asked reduced: like terms left over
   { id: "m-litt-2", answer: "2x²+5x+3", verdict: "incorrect" },
   { id: "m-litt-5", answer: "5(x-3)", verdict: "correct" },
   { id: "m-litt-5", answer: "5x-15", verdict: "partiel" },
