@@ -348,6 +348,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
       platform,
       isRoot: isRoot(),
       colorScheme: options.colorScheme,
+      devHost: devUrl ? new URL(devUrl).hostname : null,
       extraArgs: options.browserArgs,
     });
   // A message must reach the pupil even when the data folder cannot hold the browser's profile.

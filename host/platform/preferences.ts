@@ -1,5 +1,6 @@
 // Chromium profile preferences written before launch: French spell-checking, French
-// page languages, and no translation offers (they would reach the network).
+// page languages, and nothing that would reach the network (translation offers, sign-in,
+// safe-browsing lookups, network prediction, WebRTC over UDP).
 
 import * as fs from "node:fs";
 import * as path from "node:path";
@@ -28,6 +29,16 @@ export function withOurPreferences(existing: unknown): Json {
   section(prefs, "browser").enable_spellchecking = true;
   section(prefs, "intl").accept_languages = "fr-FR,fr";
   section(prefs, "translate").enabled = false;
+  const signin = section(prefs, "signin");
+  signin.allowed = false;
+  signin.allowed_on_next_startup = false;
+  section(prefs, "safebrowsing").enabled = false;
+  // 2: never predict or preconnect.
+  section(prefs, "net").network_prediction_options = 2;
+  const webrtc = section(prefs, "webrtc");
+  webrtc.ip_handling_policy = "disable_non_proxied_udp";
+  webrtc.multiple_routes_enabled = false;
+  webrtc.nonproxied_udp_enabled = false;
   return prefs;
 }
 
