@@ -130,7 +130,8 @@ export interface MaraluneMethods {
   aiSetOllamaModel(model: string): Promise<AiStatus>;
   aiSetOllamaCloseOnQuit(flag: boolean): Promise<AiStatus>;
   aiTest(): Promise<AiTestReply>;
-  aiGrade(request: AiGradeRequest): Promise<AiDataReply<AiGradeReply>>;
+  /** With a request id, `aiAbort` of that id cancels the request (its card went away). */
+  aiGrade(request: AiGradeRequest, requestId?: string): Promise<AiDataReply<AiGradeReply>>;
   aiGenerate(request: GenerateRequest): Promise<AiDataReply<GenerationResult>>;
   aiTutor(requestId: string, messages: TutorMessage[], context: string): Promise<TutorReply>;
   aiAbort(requestId: string): Promise<void>;

@@ -72,6 +72,8 @@ export interface ServiceContext {
   sendUpdateStatus(status: UpdateStatus): void;
   /** Runs the quit sequence (the update controller installs through it). */
   quit(): Promise<void>;
+  /** The running AI requests by the id the page gave them; `aiAbort` with that id cancels one. */
+  aiRequests: Map<string, AbortController>;
 }
 
 export interface HostOptions {
@@ -399,6 +401,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   const closed = new Promise<number>((r) => (resolveClosed = r));
   let exitCode = 0;
   const quit = () => (quitting ??= quitSequence());
+  const aiRequests = new Map<string, AbortController>();
 
   const services = (await options.createServices?.({
     dataDir,
@@ -414,6 +417,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
       if (mainWindow && !mainWindow.closed) transport.events.send(mainWindow.page, UPDATE_STATUS_EVENT, status);
     },
     quit,
+    aiRequests,
   })) ?? {};
   const stopLocalRuntime = makeRuntimeStopper(() => services.runtime, (n, f) => repository.getSetting(n, f), logger);
 
@@ -500,7 +504,6 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   await context.addInitScript({ content: bridgeScript });
 
   const senderPolicy: SenderPolicy = { startPage: startUrl, devOrigin };
-  const tutorRequests = new Map<string, AbortController>();
   registerRpcHandlers(
     transport,
     buildRpcHandlers({
@@ -513,7 +516,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
         applyProfileTheme: async (profile) => mainWindow?.applyProfileTheme(profile),
         applyTheme: async (theme) => mainWindow?.applyTheme(theme),
       },
-      tutorRequests,
+      tutorRequests: aiRequests,
       tutor: services.tutor,
       overrides: {
         ...buildFileHandlers({

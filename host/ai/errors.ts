@@ -42,6 +42,7 @@ export const MSG = {
   providerError: (status: number | undefined, message: string) =>
     `Erreur du service d'IA (${status ?? "?"}) : ${message}`,
   unknown: "Erreur inconnue",
+  unexpected: "Erreur inattendue du service d'IA. Réessaie dans un instant.",
   testFormat: "Le modèle répond, mais pas dans le format attendu.",
   noOllamaModel:
     "Aucun modèle Ollama n'est installé. Dans un terminal : « ollama pull qwen3 » (ou un autre modèle), puis reviens ici.",
@@ -51,6 +52,7 @@ export const MSG = {
   refusedDocument: "L'IA a refusé de traiter ce document.",
   refusedTutor: "L'IA a refusé de répondre à cette demande.",
   cloudFormat: "Réponse de l'IA dans un format inattendu.",
+  cloudUnreadable: "Réponse de l'IA illisible (elle n'est pas au format JSON). Réessaie.",
   localFormat: "Réponse du modèle local dans un format inattendu. Essaie un modèle plus grand.",
   localNoPdfJson: "Les modèles locaux (Ollama) ne lisent pas les PDF : copie-colle le texte du document.",
   localNoPdf: "Les modèles locaux (Ollama) ne lisent pas les PDF.",
@@ -59,6 +61,10 @@ export const MSG = {
   notInstalled: `Ollama n'est pas installé sur cet ordinateur (${OLLAMA_DOWNLOAD_URL}).`,
   notStarted: "Le service Ollama n'a pas démarré. Lance l'application Ollama puis réessaie.",
   ollamaUnreachable: "Impossible de joindre Ollama.",
+  ollamaSlow:
+    "Le modèle local met trop de temps à répondre : il est sans doute trop lourd pour cet ordinateur. Réessaie, ou choisis un modèle plus léger.",
+  ollamaUnreadable: "Ollama a envoyé une réponse vide ou illisible. Réessaie ; si cela recommence, redémarre Ollama.",
+  ollamaCut: "La connexion avec Ollama s'est coupée pendant sa réponse. Réessaie dans un instant.",
   ollamaNoModel: (detail: string) => `Modèle introuvable dans Ollama : ${detail}`,
   ollamaSignIn: "Ce modèle « cloud » demande d'être connecté à ton compte Ollama (ollama signin).",
   ollamaStatus: (status: number, detail: string) => `Erreur Ollama (${status}) : ${detail.slice(0, 300)}`,

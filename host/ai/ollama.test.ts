@@ -2,7 +2,7 @@ import { EventEmitter } from "node:events";
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
-import type { ChildProcess } from "node:child_process";
+import { spawn as spawnProcess, type ChildProcess } from "node:child_process";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MSG, OllamaError } from "./errors";
 import { OllamaManager, type CommandRunner, type OllamaManagerOptions } from "./ollama";
@@ -11,6 +11,9 @@ import { RuntimeDouble, ndjson } from "./testing/runtime-server";
 
 let dir: string;
 let runtime: RuntimeDouble;
+
+// The stand-in executable is a shell script, and the unrunnable one relies on file modes.
+const posix = process.platform !== "win32";
 
 beforeEach(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), "maralune-ollama-"));
@@ -105,9 +108,6 @@ describe("starting the runtime", () => {
     expect(m.used).toBe(true);
     expect(m.starting).toBeNull();
   });
-
-  // The stand-in executable is a shell script, and the unrunnable one relies on file modes.
-  const posix = process.platform !== "win32";
 
   it.runIf(posix)("starts the found executable once for two callers, and stops it at quit", async () => {
     const port = await freePort();
@@ -270,6 +270,47 @@ describe("chat requests", () => {
     expect(pieces).toEqual(["Début"]);
   });
 
+  it.each([
+    ["an empty body", { status: 200, body: "" }, "api", MSG.ollamaUnreadable],
+    ["a body that is not JSON", { status: 200, body: "<html>proxy</html>" }, "api", MSG.ollamaUnreadable],
+    ["a runtime that never answers", { hang: true as const }, "api", MSG.ollamaSlow],
+    ["an answer that starts, then stalls", { chunks: ['{"message":'], stall: true }, "api", MSG.ollamaSlow],
+  ])("says in French what went wrong with %s in JSON mode", async (_label, reply, code, message) => {
+    runtime.chat = () => reply;
+    const started = Date.now();
+    const err = await failure(manager({ jsonTimeoutMs: 200 }).chatJson("qwen3", "s", "u", {}));
+    expect([err.code, err.message]).toEqual([code, message]);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it("cancels a JSON request with the caller's abort handle, as an abort", async () => {
+    runtime.chat = () => ({ hang: true });
+    const controller = new AbortController();
+    const pending = manager().chatJson("qwen3", "s", "u", {}, controller.signal);
+    await vi.waitFor(() => expect(runtime.chatBodies).toHaveLength(1));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: "AbortError" });
+  });
+
+  it.each([
+    ["in JSON mode", (m: OllamaManager) => m.chatJson("qwen3", "s", "u", {})],
+    ["in a stream", (m: OllamaManager) => m.chatStream("qwen3", "s", [], () => {})],
+  ])("says the connection was cut when the runtime dies mid-answer %s", async (_label, ask) => {
+    runtime.chat = () => ({ chunks: [ndjson(["Début"]).split("\n")[0] + "\n"], stall: true });
+    const pending = ask(manager());
+    await vi.waitFor(() => expect(runtime.chatBodies).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runtime.close();
+    const err = await failure(pending);
+    expect([err.code, err.message]).toEqual(["not-running", MSG.ollamaCut]);
+  });
+
+  it("says a streamed line that is not JSON is unreadable", async () => {
+    runtime.chat = () => ({ chunks: ["pas du json\n"] });
+    const err = await failure(manager().chatStream("m", "s", [], () => {}));
+    expect([err.code, err.message]).toEqual(["api", MSG.ollamaUnreadable]);
+  });
+
   it("passes an abort of a stalled stream on as an abort", async () => {
     runtime.chat = () => ({ chunks: [ndjson(["Je réfléchis"]).split("\n")[0] + "\n"], stall: true });
     const controller = new AbortController();
@@ -338,6 +379,50 @@ describe("stopping at quit", () => {
     expect(await pending).toBeInstanceOf(OllamaError);
     expect((await failure(m.ensureRunning())).code).toBe("not-running");
     expect(spawn).not.toHaveBeenCalled();
+  });
+
+  it.runIf(posix)("after a crash, the next run's quit stops the runtime the crashed run started", async () => {
+    const port = await freePort();
+    const local = path.join(dir, "local");
+    const log = path.join(dir, "runtime.log");
+    const recordFile = path.join(dir, "moteur-local.json");
+    installFakeRuntime(path.join(local, "Programs", "Ollama", "ollama.exe"), port, log);
+    const options: OllamaManagerOptions = {
+      baseUrl: `http://127.0.0.1:${port}`,
+      platform: "linux",
+      env: { LOCALAPPDATA: local },
+      startWaitMs: 50,
+      log: () => {},
+      recordFile,
+    };
+    const crashed = new OllamaManager(options);
+    await crashed.ensureRunning();
+    const pid = crashed.child?.pid;
+    await vi.waitFor(() => expect(JSON.parse(fs.readFileSync(recordFile, "utf8"))).toEqual([{ pid, identity: expect.any(String) }]));
+
+    // The host was killed: nothing stopped its runtime, which the next run finds answering.
+    const next = new OllamaManager(options);
+    await next.ensureRunning();
+    expect(next.child).toBeNull();
+    expect(logLines(log)).toEqual([`start ${pid} serve`]);
+    await next.stop(false);
+    await vi.waitFor(() => expect(logLines(log)).toContain(`stop ${pid}`));
+    expect(fs.existsSync(recordFile)).toBe(false);
+  });
+
+  it.runIf(posix)("never ends a process that only has the recorded id, and forgets the record", async () => {
+    const recordFile = path.join(dir, "moteur-local.json");
+    const other = spawnProcess(process.execPath, ["-e", "setTimeout(() => {}, 60000)"], { stdio: "ignore" });
+    try {
+      await vi.waitFor(() => expect(other.pid).toBeDefined());
+      fs.writeFileSync(recordFile, JSON.stringify([{ pid: other.pid, identity: "un processus d'avant" }, { pid: 2 ** 30, identity: "x" }]));
+      await manager({ recordFile }).stop(false);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect([other.exitCode, other.signalCode]).toEqual([null, null]);
+      expect(fs.existsSync(recordFile)).toBe(false);
+    } finally {
+      other.kill("SIGKILL");
+    }
   });
 
   it("elsewhere, signals only the process it started, even with closeAll", async () => {

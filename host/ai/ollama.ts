@@ -5,6 +5,7 @@
 import { execFile, spawn as spawnProcess, type ChildProcess, type SpawnOptions } from "node:child_process";
 import * as fs from "node:fs";
 import * as path from "node:path";
+import { systemProcesses, type ProcessControl } from "../platform/processes";
 import { MSG, OllamaError, isAbortError } from "./errors";
 
 /** The runtime's standard local endpoint. */
@@ -45,10 +46,44 @@ export interface OllamaManagerOptions {
   startAttempts?: number;
   /** Where failures that no caller receives are written. */
   log?: (message: string, err?: unknown) => void;
+  /** How long a JSON-mode answer may take before the model is reported too slow (4 minutes). */
+  jsonTimeoutMs?: number;
+  /**
+   * Where the runtime processes this host started are remembered (process id and start
+   * time), so that the quit after a crash still stops the one the crash left running.
+   */
+  recordFile?: string;
+  processes?: ProcessControl;
+}
+
+/** One runtime process the host started, as the record file keeps it. */
+interface StartedProcess {
+  pid: number;
+  identity: string;
 }
 
 const UNIX_CANDIDATES = ["/usr/local/bin/ollama", "/usr/bin/ollama", "/opt/homebrew/bin/ollama"];
 const COMMAND_TIMEOUT_MS = 15_000;
+const JSON_TIMEOUT_MS = 240_000;
+
+/** Node's HTTP client gives up on its own after five minutes without an answer. */
+function transportTimedOut(err: unknown): boolean {
+  const codes = [(err as { code?: unknown })?.code, (err as { cause?: { code?: unknown } })?.cause?.code];
+  return codes.some((c) => c === "UND_ERR_HEADERS_TIMEOUT" || c === "UND_ERR_BODY_TIMEOUT");
+}
+
+function readRecord(file: string): StartedProcess[] {
+  try {
+    const list: unknown = JSON.parse(fs.readFileSync(file, "utf8"));
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (e): e is StartedProcess =>
+        typeof e === "object" && e !== null && Number.isSafeInteger(e.pid) && e.pid > 0 && typeof e.identity === "string",
+    );
+  } catch {
+    return [];
+  }
+}
 
 function isFile(file: string): boolean {
   try {
@@ -106,6 +141,8 @@ export class OllamaManager {
   starting: Promise<void> | null = null;
   used = false;
   running = false;
+  /** How many pings have been answered in this run. */
+  answered = 0;
   models: OllamaModelInfo[] = [];
   /** Set at quit: from then on nothing starts the runtime again. */
   private stopped = false;
@@ -119,6 +156,9 @@ export class OllamaManager {
   private readonly startWaitMs: number;
   private readonly startAttempts: number;
   private readonly log: (message: string, err?: unknown) => void;
+  private readonly jsonTimeoutMs: number;
+  private readonly recordFile: string | null;
+  private readonly processes: ProcessControl;
 
   constructor(options: OllamaManagerOptions = {}) {
     this.baseUrl = (options.baseUrl ?? OLLAMA_BASE_URL).replace(/\/+$/, "");
@@ -130,6 +170,9 @@ export class OllamaManager {
     this.startWaitMs = options.startWaitMs ?? 250;
     this.startAttempts = options.startAttempts ?? 60;
     this.log = options.log ?? ((message, err) => console.error(message, err));
+    this.jsonTimeoutMs = options.jsonTimeoutMs ?? JSON_TIMEOUT_MS;
+    this.recordFile = options.recordFile ?? null;
+    this.processes = options.processes ?? systemProcesses(this.platform, this.env);
   }
 
   private get windows(): boolean {
@@ -186,6 +229,7 @@ export class OllamaManager {
       ok = false;
     }
     this.running = ok;
+    if (ok) this.answered++;
     return ok;
   }
 
@@ -232,8 +276,55 @@ export class OllamaManager {
       this.log("Impossible de lancer Ollama :", err);
       gone();
     });
-    child.on("exit", gone);
+    child.on("exit", () => {
+      gone();
+      if (child.pid !== undefined) this.forget(child.pid);
+    });
     this.child = child;
+    if (child.pid !== undefined) void this.remember(child.pid);
+  }
+
+  // ---- the record of started processes ----
+
+  private writeRecord(list: StartedProcess[]): void {
+    if (!this.recordFile) return;
+    try {
+      if (list.length === 0) fs.rmSync(this.recordFile, { force: true });
+      else fs.writeFileSync(this.recordFile, JSON.stringify(list));
+    } catch (err) {
+      this.log("Impossible de noter le moteur local démarré :", err);
+    }
+  }
+
+  private async remember(pid: number): Promise<void> {
+    if (!this.recordFile) return;
+    const identity = await this.processes.identity(pid);
+    // Without its start time the process could not be told from a later one with its id.
+    if (identity === null) return;
+    this.writeRecord([...readRecord(this.recordFile).filter((e) => e.pid !== pid), { pid, identity }]);
+  }
+
+  private forget(pid: number): void {
+    if (!this.recordFile) return;
+    const list = readRecord(this.recordFile);
+    if (list.some((e) => e.pid === pid)) this.writeRecord(list.filter((e) => e.pid !== pid));
+  }
+
+  /**
+   * Stops the runtime processes that an earlier run started and left running (the host
+   * was killed), each only while its id still names that very process.
+   */
+  private async stopLeftBehind(current: number | undefined): Promise<void> {
+    if (!this.recordFile) return;
+    const kept: StartedProcess[] = [];
+    for (const entry of readRecord(this.recordFile)) {
+      if (entry.pid === current) {
+        kept.push(entry);
+        continue;
+      }
+      if ((await this.processes.identity(entry.pid)) === entry.identity) await this.processes.terminate(entry.pid);
+    }
+    this.writeRecord(kept);
   }
 
   async refresh(force = false): Promise<OllamaModelInfo[]> {
@@ -268,6 +359,7 @@ export class OllamaManager {
       });
     } catch (err) {
       if (signal?.aborted || isAbortError(err)) throw err;
+      if (transportTimedOut(err)) throw new OllamaError("api", MSG.ollamaSlow);
       throw new OllamaError("not-running", MSG.ollamaUnreachable);
     }
     if (res.ok) return res;
@@ -292,18 +384,46 @@ export class OllamaManager {
     throw new OllamaError("api", MSG.ollamaStatus(res.status, detail));
   }
 
-  async chatJson(model: string, system: string, user: string, schema: unknown): Promise<unknown> {
-    const res = await this.post("/api/chat", {
-      model,
-      stream: false,
-      format: schema,
-      options: { temperature: 0.2 },
-      messages: [
-        { role: "system", content: system },
-        { role: "user", content: user },
-      ],
-    });
-    const data = record(await res.json());
+  /**
+   * One structured answer. A model that takes longer than the JSON time-out is reported
+   * too slow; the caller's abort handle (a card that went away) cancels the request.
+   */
+  async chatJson(model: string, system: string, user: string, schema: unknown, signal?: AbortSignal): Promise<unknown> {
+    const timeout = AbortSignal.timeout(this.jsonTimeoutMs);
+    const both = signal ? AbortSignal.any([signal, timeout]) : timeout;
+    let raw: string;
+    try {
+      const res = await this.post(
+        "/api/chat",
+        {
+          model,
+          stream: false,
+          format: schema,
+          options: { temperature: 0.2 },
+          messages: [
+            { role: "system", content: system },
+            { role: "user", content: user },
+          ],
+        },
+        both,
+      );
+      try {
+        raw = await res.text();
+      } catch (err) {
+        if (both.aborted) throw err;
+        throw new OllamaError("not-running", MSG.ollamaCut);
+      }
+    } catch (err) {
+      if (signal?.aborted) throw err;
+      if (timeout.aborted) throw new OllamaError("api", MSG.ollamaSlow);
+      throw err;
+    }
+    let data: Record<string, unknown> | null;
+    try {
+      data = record(JSON.parse(raw));
+    } catch {
+      throw new OllamaError("api", MSG.ollamaUnreadable);
+    }
     const message = record(data?.message);
     const content = typeof message?.content === "string" ? message.content : "";
     try {
@@ -332,7 +452,15 @@ export class OllamaManager {
     let answer = "";
     try {
       for (;;) {
-        const { done, value } = await reader.read();
+        let chunk: Awaited<ReturnType<typeof reader.read>>;
+        try {
+          chunk = await reader.read();
+        } catch (err) {
+          if (signal?.aborted || isAbortError(err)) throw err;
+          if (transportTimedOut(err)) throw new OllamaError("api", MSG.ollamaSlow);
+          throw new OllamaError("not-running", MSG.ollamaCut);
+        }
+        const { done, value } = chunk;
         if (done) break;
         pending += decoder.decode(value, { stream: true });
         let nl: number;
@@ -340,7 +468,12 @@ export class OllamaManager {
           const line = pending.slice(0, nl).trim();
           pending = pending.slice(nl + 1);
           if (line === "") continue;
-          const obj = record(JSON.parse(line));
+          let obj: Record<string, unknown> | null;
+          try {
+            obj = record(JSON.parse(line));
+          } catch {
+            throw new OllamaError("api", MSG.ollamaUnreadable);
+          }
           if (obj && obj.error !== undefined && obj.error !== null) {
             throw new OllamaError("api", typeof obj.error === "string" ? obj.error : JSON.stringify(obj.error));
           }
@@ -358,11 +491,16 @@ export class OllamaManager {
     return answer;
   }
 
-  /** At quit: stops the runtime this manager started (and, with closeAll on Windows, every Ollama process); none starts after it. */
+  /**
+   * At quit: stops the runtime this manager started, and any that an earlier run started
+   * and a crash left running (with closeAll on Windows, every Ollama process); none
+   * starts after it.
+   */
   async stop(closeAll: boolean): Promise<void> {
     this.stopped = true;
     const child = this.child;
     this.child = null;
+    await this.stopLeftBehind(child?.pid).catch((err: unknown) => this.log("Arrêt du moteur local laissé par un arrêt brutal impossible :", err));
     if (child && child.exitCode === null && child.signalCode === null) {
       if (this.windows) {
         if (child.pid !== undefined) {

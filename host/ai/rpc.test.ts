@@ -36,17 +36,26 @@ async function value(method: string, args: unknown[] = [], from?: RpcSender): Pr
   return reply.value as Record<string, unknown>;
 }
 
-function start(): void {
+function start(jsonTimeoutMs?: number): void {
+  tutorRequests = new Map();
   services = createAiServices(
-    { dataDir: h.dir, repository: repo, isOnline: () => h.net.online },
+    { dataDir: h.dir, repository: repo, isOnline: () => h.net.online, aiRequests: tutorRequests },
     {
       keyring: h.keyring,
       anthropicBaseUrl: h.api.url,
-      ollama: { baseUrl: h.runtime.url, platform: "linux", env: {}, exists: () => false, startWaitMs: 10, startAttempts: 2, log: () => {} },
+      ollama: {
+        baseUrl: h.runtime.url,
+        platform: "linux",
+        env: {},
+        exists: () => false,
+        startWaitMs: 10,
+        startAttempts: 2,
+        log: () => {},
+        jsonTimeoutMs,
+      },
     },
   );
   channels = new Map();
-  tutorRequests = new Map();
   registerRpcHandlers(
     { handle: (ch, fn) => void channels.set(ch, fn) },
     buildRpcHandlers({
@@ -182,6 +191,49 @@ describe("the AI requests over the bridge", () => {
     expect(await call("aiAbort", ["r2"])).toEqual({ ok: true });
     expect(await pending).toEqual({ ok: false, code: "api", error: MSG.interrupted });
     expect(tutorRequests.size).toBe(0);
+  });
+});
+
+describe("grading with the local runtime", () => {
+  const request = { question: "q", expected: "a", criteria: [], misconceptions: [], answer: "a", subject: "", local: { verdict: "ambigu", feedback: "" } };
+  beforeEach(async () => {
+    await value("aiSetProvider", ["ollama"]);
+    await value("aiSetOllamaModel", ["qwen3"]);
+  });
+
+  it("cancels a grading whose card went away, without calling it a failure of the AI", async () => {
+    h.runtime.chat = () => ({ hang: true });
+    const pending = value("aiGrade", [request, "carte-1"]);
+    await vi.waitFor(() => expect(h.runtime.chatBodies).toHaveLength(1));
+    expect(tutorRequests.has("carte-1")).toBe(true);
+    expect(await call("aiAbort", ["carte-1"])).toEqual({ ok: true });
+    expect(await pending).toEqual({ ok: false, code: "api", error: MSG.interrupted });
+    expect(tutorRequests.size).toBe(0);
+    expect((await value("aiStatus")).lastError).toBeNull();
+  });
+
+  it.each([
+    ["a model that never answers", { hang: true as const }, MSG.ollamaSlow],
+    ["an empty body", { status: 200, body: "" }, MSG.ollamaUnreadable],
+  ])("answers %s with a true French message", async (_label, reply, error) => {
+    start(200);
+    h.runtime.chat = () => reply;
+    expect(await value("aiGrade", [request])).toEqual({ ok: false, code: "api", error });
+    expect((await value("aiStatus")).lastError).toBe(error);
+  });
+
+  it("forgets that the runtime could not be reached once it answers again, not before", async () => {
+    h.runtime.chat = () => ({ drop: true });
+    expect(await value("aiGrade", [request])).toEqual({ ok: false, code: "not-running", error: MSG.ollamaUnreachable });
+    h.runtime.up = false;
+    expect((await value("aiStatus")).lastError).toBe(MSG.ollamaUnreachable);
+    h.runtime.up = true;
+    expect((await value("aiStatus")).lastError).toBeNull();
+
+    // A reply in the wrong shape says nothing about reaching the runtime: it stays.
+    h.runtime.chat = () => ({ content: '{"verdict":"faux"}' });
+    expect(await value("aiGrade", [request])).toMatchObject({ ok: false, code: "format" });
+    expect((await value("aiStatus")).lastError).toBe(MSG.localFormat);
   });
 });
 

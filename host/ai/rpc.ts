@@ -4,7 +4,11 @@ import * as path from "node:path";
 import type { AiFailure } from "../../bridge/api";
 import type { RpcHandlers, TutorStreamer } from "../rpc";
 import type { HostServices, ServiceContext } from "../startup";
+import { OllamaManager } from "./ollama";
 import { AI_KEY_FILE, AiService, DEFAULT_AI_MODEL, type AiServiceOptions } from "./service";
+
+/** Where the local runtime processes the host started are remembered, in the data folder. */
+export const RUNTIME_RECORD_FILE = "moteur-local.json";
 
 type AiMethod =
   | "aiStatus"
@@ -35,8 +39,15 @@ function failure(err: unknown): AiFailure {
   return { ok: false, code: typeof code === "string" && code ? code : "api", error: messageOf(err) };
 }
 
-/** The handlers of the AI settings, the connection test, grading and generation. */
-export function buildAiHandlers(ai: AiService, settings: SettingsStore): AiHandlers {
+/**
+ * The handlers of the AI settings, the connection test, grading and generation. A grading
+ * request that the page tags with an id is cancelled by `aiAbort` with that id.
+ */
+export function buildAiHandlers(
+  ai: AiService,
+  settings: SettingsStore,
+  running: Map<string, AbortController> = new Map(),
+): AiHandlers {
   return {
     aiStatus: () => ai.statusFresh(),
     aiSetKey: async (_s, key) => {
@@ -75,11 +86,16 @@ export function buildAiHandlers(ai: AiService, settings: SettingsStore): AiHandl
         return { ok: false, error: messageOf(err) };
       }
     },
-    aiGrade: async (_s, request) => {
+    aiGrade: async (_s, request, requestId) => {
+      const id = typeof requestId === "string" && requestId !== "" ? requestId : null;
+      const controller = new AbortController();
+      if (id !== null) running.set(id, controller);
       try {
-        return { ok: true, data: await ai.grade(request) };
+        return { ok: true, data: await ai.grade(request, controller.signal) };
       } catch (err) {
         return failure(err);
+      } finally {
+        if (id !== null && running.get(id) === controller) running.delete(id);
       }
     },
     aiGenerate: async (_s, request) => {
@@ -105,14 +121,17 @@ export type AiHostServices = Required<Pick<HostServices, "tutor" | "runtime" | "
  * gives the host the AI handlers, the tutor, the PDF reading and the runtime to stop at quit.
  */
 export function createAiServices(
-  ctx: Pick<ServiceContext, "dataDir" | "repository" | "isOnline">,
+  ctx: Pick<ServiceContext, "dataDir" | "repository" | "isOnline"> & Partial<Pick<ServiceContext, "aiRequests">>,
   options: Partial<AiServiceOptions> = {},
 ): AiHostServices {
+  const recordFile = path.join(ctx.dataDir, RUNTIME_RECORD_FILE);
+  const ollama = options.ollama instanceof OllamaManager ? options.ollama : { recordFile, ...options.ollama };
   const ai = new AiService({
     secretFile: path.join(ctx.dataDir, AI_KEY_FILE),
     settings: { get: (name, fallback) => ctx.repository.getSetting(name, fallback) },
     isOnline: ctx.isOnline,
     ...options,
+    ollama,
   });
   if (ai.provider === "ollama") void ai.ollama.refresh(true).catch(() => {});
   return {
@@ -120,6 +139,6 @@ export function createAiServices(
     tutor: tutorStreamer(ai),
     runtime: ai.ollama,
     readPdf: (base64) => ai.extractPdf(base64),
-    handlers: buildAiHandlers(ai, ctx.repository),
+    handlers: buildAiHandlers(ai, ctx.repository, ctx.aiRequests),
   };
 }

@@ -228,7 +228,9 @@ describe("the connection test and the error mapping", () => {
     ["an AI error", new AiError("rate", "déjà fait"), "rate", "déjà fait"],
     ["a runtime error", new OllamaError("not-installed", MSG.notInstalled), "not-installed", MSG.notInstalled],
     ["an abort", Object.assign(new Error("This operation was aborted"), { name: "AbortError" }), "api", MSG.interrupted],
-    ["any other error", new TypeError("x is undefined"), "api", "x is undefined"],
+    ["an error of the engine itself, in English", new TypeError("x is undefined"), "api", MSG.unexpected],
+    ["a JSON syntax error", new SyntaxError("Unexpected end of JSON input"), "api", MSG.unexpected],
+    ["any other error", new Error("Fichier de clé illisible"), "api", "Fichier de clé illisible"],
     ["an error without a message", new Error(""), "api", "Erreur inconnue"],
     ["something that is not an error", 42, "api", "Erreur inconnue"],
   ])("wraps %s", (_label, err, code, message) => {

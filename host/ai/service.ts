@@ -87,6 +87,9 @@ export class AiService {
   readonly ollama: OllamaManager;
   client: Anthropic | null = null;
   lastError: string | null = null;
+  /** The code of `lastError`, and how many pings the runtime had answered when it happened. */
+  private lastErrorCode: string | null = null;
+  private lastErrorAnswered = 0;
 
   private readonly keyFile: KeyFile;
   private readonly isOnline: () => boolean;
@@ -154,7 +157,19 @@ export class AiService {
 
   // ---- status ----
 
+  /** A failure to reach the local runtime is over once the runtime has answered since. */
+  private forgetDisprovedError(): void {
+    const unreachable = this.lastErrorCode === "not-running" || this.lastErrorCode === "not-installed";
+    if (unreachable && this.ollama.answered > this.lastErrorAnswered) this.clearLastError();
+  }
+
+  private clearLastError(): void {
+    this.lastError = null;
+    this.lastErrorCode = null;
+  }
+
   async status(): Promise<AiStatus> {
+    this.forgetDisprovedError();
     const online = this.isOnline();
     const encryption = await this.keyFile.available();
     if (this.provider === "ollama") {
@@ -229,11 +244,16 @@ export class AiService {
     else if (err instanceof Anthropic.RateLimitError) out = new AiError("rate", MSG.rate);
     else if (err instanceof Anthropic.APIConnectionError) out = new AiError("offline", MSG.unreachable);
     else if (err instanceof Anthropic.APIError) out = new AiError("api", MSG.providerError(err.status, providerMessage(err)));
-    else {
+    else if (err instanceof SyntaxError || err instanceof TypeError) {
+      // Raised by the engine itself, in English: the pupil gets a French message.
+      out = new AiError("api", MSG.unexpected);
+    } else {
       const message = err instanceof Error ? err.message : "";
       out = new AiError("api", message || MSG.unknown);
     }
     this.lastError = out.message;
+    this.lastErrorCode = out.code;
+    this.lastErrorAnswered = this.ollama.answered;
     return out;
   }
 
@@ -246,12 +266,12 @@ export class AiService {
         if (typeof reply !== "object" || reply === null || (reply as { ok?: unknown }).ok !== true) {
           throw new AiError("format", MSG.testFormat);
         }
-        this.lastError = null;
+        this.clearLastError();
         return `${model} (Ollama)`;
       }
       const client = await this.get();
       const info = await client.beta.models.retrieve(this.getModel());
-      this.lastError = null;
+      this.clearLastError();
       return info.display_name || info.id;
     } catch (err) {
       throw this.wrap(err);
@@ -285,6 +305,7 @@ export class AiService {
     validator: S,
     maxTokens: number,
     effort: Effort,
+    signal?: AbortSignal,
   ): Promise<z.infer<S>> {
     try {
       if (this.provider === "ollama") {
@@ -296,43 +317,49 @@ export class AiService {
             ? content
             : content.flatMap((b) => (b.type === "text" ? [b.text] : [])).join("\n");
         const model = this.requireOllamaModel();
-        const raw = await this.ollama.chatJson(model, `${system}\n${LOCAL_JSON_SUFFIX}`, user, replySchema);
+        const raw = await this.ollama.chatJson(model, `${system}\n${LOCAL_JSON_SUFFIX}`, user, replySchema, signal);
         const checked = validator.safeParse(raw);
         if (!checked.success) throw new AiError("format", MSG.localFormat);
-        this.lastError = null;
+        this.clearLastError();
         return checked.data;
       }
 
-      const message = await this.cloudMessage({
-        max_tokens: maxTokens,
-        system,
-        messages: [{ role: "user", content }],
-        output_config: { effort, format: { type: "json_schema", schema: replySchema as Record<string, unknown> } },
-      });
+      const message = await this.cloudMessage(
+        {
+          max_tokens: maxTokens,
+          system,
+          messages: [{ role: "user", content }],
+          output_config: { effort, format: { type: "json_schema", schema: replySchema as Record<string, unknown> } },
+        },
+        signal,
+      );
       if (message.stop_reason === "refusal") throw new AiError("refusal", MSG.refusedRequest);
       let data: unknown;
       try {
         data = JSON.parse(textOf(message, ""));
-      } catch (err) {
-        throw new AiError("api", err instanceof Error ? err.message : MSG.unknown);
+      } catch {
+        throw new AiError("api", MSG.cloudUnreadable);
       }
       const checked = validator.safeParse(data);
       if (!checked.success) throw new AiError("format", MSG.cloudFormat);
-      this.lastError = null;
+      this.clearLastError();
       return checked.data;
     } catch (err) {
+      // Stopped by its caller (the card went away): not a failure of the AI.
+      if (signal?.aborted && !(err instanceof AiError)) throw new AiError("api", MSG.interrupted);
       throw this.wrap(err);
     }
   }
 
-  async grade(req: AiGradeRequest): Promise<AiGradeReply> {
+  /** Grades one answer; the abort handle cancels the request when its card is gone. */
+  async grade(req: AiGradeRequest, signal?: AbortSignal): Promise<AiGradeReply> {
     let user: string;
     try {
       user = gradeUserText(req ?? ({} as AiGradeRequest));
     } catch (err) {
       throw this.wrap(err);
     }
-    return this.json(GRADE_SYSTEM, user, aiGradeReplyJsonSchema, aiGradeReplySchema, 2000, "low");
+    return this.json(GRADE_SYSTEM, user, aiGradeReplyJsonSchema, aiGradeReplySchema, 2000, "low", signal);
   }
 
   async generate(req: GenerateRequest): Promise<GenerationResultData> {
@@ -379,7 +406,7 @@ export class AiService {
       if (this.provider === "ollama") {
         const model = this.requireOllamaModel();
         const text = await this.ollama.chatStream(model, system, window, onPiece, signal);
-        this.lastError = null;
+        this.clearLastError();
         return text;
       }
       const message = await this.cloudMessage(
@@ -388,7 +415,7 @@ export class AiService {
         onPiece,
       );
       if (message.stop_reason === "refusal") throw new AiError("refusal", MSG.refusedTutor);
-      this.lastError = null;
+      this.clearLastError();
       return textOf(message, "");
     } catch (err) {
       if (signal?.aborted && !(err instanceof AiError)) throw this.wrap(new AiError("api", MSG.interrupted));

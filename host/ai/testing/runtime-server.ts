@@ -12,7 +12,9 @@ export type ChatReply =
   /** A stream sent as these raw chunks, one after the other; with `stall` it never ends. */
   | { chunks: (string | Buffer)[]; stall?: boolean }
   /** The connection is cut before any answer. */
-  | { drop: true };
+  | { drop: true }
+  /** No answer at all: the request stays open until the client gives up. */
+  | { hang: true };
 
 /** NDJSON lines of a streamed chat answer, one per piece, and the final line. */
 export function ndjson(pieces: string[]): string {
@@ -56,6 +58,7 @@ export class RuntimeDouble extends LoopbackDouble {
     if ("content" in reply) {
       return json(200, { model: body.model, message: { role: "assistant", content: reply.content }, done: true });
     }
+    if ("hang" in reply) return;
     if ("drop" in reply) {
       req.socket.destroy();
       return;
