@@ -9,6 +9,8 @@ import type { AddressInfo } from "node:net";
 import * as path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, vi } from "vitest";
+import { createAiServices, RUNTIME_RECORD_FILE } from "../host/ai/rpc";
+import { freePort, installFakeRuntime, logLines } from "../host/ai/testing/fake-runtime";
 import { acquireInstanceLock } from "../host/platform/instance";
 import { CONTINUE_LABEL, DATA_UNREADABLE_TITLE } from "../host/startup";
 import { bridgeCall, readSetting, readTable, ROOT, screenshot, startOutcome, startTestHost, tempDir } from "./helpers/host";
@@ -148,6 +150,60 @@ describe("a kill while the page keeps writing", () => {
       expect(mustBeKept.filter((n) => !kept.has(n))).toEqual([]);
     }
   }, 60_000);
+});
+
+describe("the local runtime after a crash", () => {
+  const started: number[] = [];
+  afterAll(() => {
+    for (const pid of started) {
+      try {
+        process.kill(pid, "SIGKILL");
+      } catch {
+        // already stopped, as it should be
+      }
+    }
+  });
+
+  it.runIf(process.platform !== "win32")("is used by the next start and stopped at its quit", async () => {
+    const dataDir = tempDir();
+    const home = tempDir("maralune-runtime-");
+    const log = path.join(home, "runtime.log");
+    const url = `http://127.0.0.1:${await freePort()}`;
+    installFakeRuntime(path.join(home, "Programs", "Ollama", "ollama.exe"), Number(new URL(url).port), log);
+    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
+      cwd: ROOT,
+      env: env(dataDir, { E2E_RUNTIME_URL: url, E2E_RUNTIME_HOME: home }),
+      execArgv: ["--import", "tsx"],
+      stdio: ["ignore", "ignore", "inherit", "ipc"],
+    });
+    const messages: { event?: string; id?: number }[] = [];
+    child.on("message", (m) => messages.push(m as never));
+    await vi.waitFor(() => expect(messages).toContainEqual({ event: "ready" }), { timeout: 20_000 });
+    // Choosing the local runtime starts it.
+    child.send({ id: 1, call: ["aiSetProvider", ["ollama"]] });
+    await vi.waitFor(() => expect(messages.some((m) => m.id === 1)).toBe(true), { timeout: 10_000 });
+    const [line] = logLines(log);
+    expect(line).toMatch(/^start \d+ serve$/);
+    const pid = Number(line.split(" ")[1]);
+    started.push(pid);
+    await vi.waitFor(async () => expect(await readSetting(dataDir, "ai.provider")).toBe("ollama"));
+    await vi.waitFor(() => expect(fs.existsSync(path.join(dataDir, RUNTIME_RECORD_FILE))).toBe(true));
+
+    child.kill("SIGKILL");
+    await new Promise((r) => child.once("exit", r));
+    // The crash left the runtime running.
+    expect((await fetch(`${url}/api/version`)).ok).toBe(true);
+
+    const t = await startTestHost({
+      dataDir,
+      createServices: (ctx) => createAiServices(ctx, { ollama: { baseUrl: url, env: { LOCALAPPDATA: home }, startWaitMs: 50 } }),
+    });
+    const status = (await bridgeCall(t.page, "aiStatus")).value as { ollama: { running: boolean } };
+    expect(status.ollama.running).toBe(true);
+    expect(await t.stop()).toBe(0);
+    await vi.waitFor(() => expect(logLines(log)).toEqual([line, `stop ${pid}`]));
+    expect(fs.existsSync(path.join(dataDir, RUNTIME_RECORD_FILE))).toBe(false);
+  });
 });
 
 describe("study data that cannot be opened", () => {

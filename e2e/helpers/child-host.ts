@@ -2,10 +2,13 @@
 // test doubles. The test drives it over the IPC channel: it answers "ready", then
 // runs the bridge calls (or page expressions) it is sent from the start page. With
 // E2E_APP_SERVICES=1 it makes the application's own AI and update services; bundled
-// into an installed folder, it runs the shipped runtime on the shipped packages.
+// into an installed folder, it runs the shipped runtime on the shipped packages. With
+// E2E_RUNTIME_URL it has the AI services alone, their local runtime on that address,
+// found under E2E_RUNTIME_HOME.
 
 import { ErrorLog } from "../../host/platform/errorlog";
 import { ScriptedDialogs } from "../../host/platform/dialogs";
+import { createAiServices } from "../../host/ai/rpc";
 import { createAppServices } from "../../host/services";
 import { startHost } from "../../host/startup";
 import { bridgeCall, RecordingOpener } from "./host";
@@ -20,7 +23,14 @@ const outcome = await startHost({
   dialogs: new ScriptedDialogs(),
   opener: new RecordingOpener(),
   logger: new ErrorLog(dataDir, { stderr: false }),
-  createServices: process.env.E2E_APP_SERVICES === "1" ? createAppServices : undefined,
+  createServices: process.env.E2E_RUNTIME_URL
+    ? (ctx) =>
+        createAiServices(ctx, {
+          ollama: { baseUrl: process.env.E2E_RUNTIME_URL, env: { LOCALAPPDATA: process.env.E2E_RUNTIME_HOME }, startWaitMs: 50 },
+        })
+    : process.env.E2E_APP_SERVICES === "1"
+      ? createAppServices
+      : undefined,
 });
 
 if (outcome.kind !== "running") {
