@@ -51,6 +51,7 @@ describe("the argument schemas", () => {
     ["aiSetProvider", [42]],
     ["aiSetOllamaModel", [null]],
     ["aiTutor", ["r1", [{ role: "user", content: "Salut" }], ""]],
+    ["aiGrade", [{ question: "q", expected: "a", criteria: ["idée (mots possibles : mot)"], misconceptions: [], answer: "r", subject: "SVT", local: { verdict: "ambigu", feedback: "" } }, "avis-1"]],
     ["aiGenerate", [{ subject: "Maths", topic: "fonctions", count: 5 }]],
     ["setTitleBar", ["sombre"]],
     ["snapshot", []],

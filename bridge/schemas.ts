@@ -328,7 +328,7 @@ export const methodSchemas = {
   aiSetOllamaModel: z.tuple([loose]),
   aiSetOllamaCloseOnQuit: z.tuple([loose]),
   aiTest: none,
-  aiGrade: z.tuple([gradeRequest]),
+  aiGrade: z.tuple([gradeRequest, name.optional()]),
   aiGenerate: z.tuple([generateRequest]),
   aiTutor: z.tuple([name, tutorMessages, text(LIMITS.document)]),
   aiAbort: z.tuple([name]),
