@@ -23,7 +23,9 @@ export interface GradeProfile {
 
 export function meanDefined(values: ReadonlyArray<number | undefined>): number | undefined {
   const defined = values.filter((v): v is number => typeof v === "number");
-  return defined.length === 0 ? undefined : defined.reduce((a, b) => a + b, 0) / defined.length;
+  if (defined.length === 0) return undefined;
+  // Not rounded, only rid of binary noise: the mean of 12.3 and 12.4 is 12.35, not 12.350000000000001.
+  return Number((defined.reduce((a, b) => a + b, 0) / defined.length).toPrecision(12));
 }
 
 export function mentionLabel(mark: number): string {

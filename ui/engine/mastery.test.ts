@@ -76,7 +76,8 @@ describe("notion mastery", () => {
       ["m1-3", ok(0, { s: 0 })],
     ]);
     const m = notionMastery(cat, states, "m1.a", NOW);
-    expect(m.mastery).toBeCloseTo((0.55 + 0.15 + 0 + 0.27) / 4.5, 6);
+    // A wrong answer weighs nothing: it is no evidence of recall.
+    expect(m.mastery).toBeCloseTo((0.55 + 0 + 0 + 0.27) / 4.5, 6);
     expect(m.retention).toBeCloseTo(2 / 3, 6);
     expect(m.status).toBe("fragile");
   });
@@ -87,6 +88,41 @@ describe("notion mastery", () => {
     const report = computeMastery(cat, null, states, NOW);
     expect(report.notions.get("m1.a")?.status).toBe("a-reactiver");
     expect(report.chapters.get("m1")?.status).toBe("a-reactiver");
+  });
+
+  it("never lets a wrong answer raise mastery, whatever the prior and the question's past", () => {
+    const pasts: Array<MemoryState | undefined> = [
+      undefined,
+      ok(1, { s: 0.49, lastVerdict: "incorrect", reps: 1 }),
+      ok(40, { s: 1.4, reps: 1 }),
+      ok(0, { reps: 3 }),
+      ok(3, { lastVerdict: "partiel", reps: 2, lapses: 1 }),
+    ];
+    const others: Array<Array<[string, MemoryState]>> = [[], [["m1-2", ok(0)]], [["m1-2", ok(0, { lastVerdict: "incorrect" })], ["m1-3", ok(20, { reps: 4 })]]];
+    for (const prior of [0, 0.15, 0.24, 0.3, 0.85]) {
+      for (const past of pasts) {
+        for (const other of others) {
+          const before = new Map(other);
+          if (past) before.set("m1-1", past);
+          const after = new Map(before);
+          after.set("m1-1", { s: 0.4872, last: NOW, lastVerdict: "incorrect", maxS: past?.maxS ?? 0.4872, reps: (past?.reps ?? 0) + 1, lapses: (past?.lapses ?? 0) + (past ? 1 : 0) });
+          const was = notionMastery(cat, before, "m1.a", NOW, prior).mastery;
+          expect(notionMastery(cat, after, "m1.a", NOW, prior).mastery).toBeLessThanOrEqual(was + 1e-12);
+        }
+      }
+    }
+  });
+
+  it("lets the prior's pull fade as questions are recalled again at later reviews, not as they lapse", () => {
+    // The notion "m1.b" has two questions; answered once, right, just now: (2 + 0.27) / 3.5, "en-cours" for good.
+    const once = notionMastery(cat, new Map([["m1-5", ok()], ["m1-6", ok()]]), "m1.b", NOW);
+    expect(once.mastery).toBeCloseTo(2.27 / 3.5, 9);
+    // Each recalled twice more: the prior counts 1.5 × 2 / 6 = 0.5 pseudo-answers.
+    const thrice = notionMastery(cat, new Map([["m1-5", ok(0, { reps: 3 })], ["m1-6", ok(0, { reps: 3 })]]), "m1.b", NOW);
+    expect(thrice.mastery).toBeCloseTo((2 + 0.5 * 0.18) / 2.5, 9);
+    expect(thrice.status).toBe("maitrisee");
+    const lapsed = notionMastery(cat, new Map([["m1-5", ok(0, { reps: 3, lapses: 2 })], ["m1-6", ok(0, { reps: 3, lapses: 2 })]]), "m1.b", NOW);
+    expect(lapsed.mastery).toBeCloseTo(once.mastery, 9);
   });
 
   it("counts a review in the future as just made", () => {
@@ -140,6 +176,8 @@ describe("exam-mark estimate", () => {
   it("weights the parts that have a note, and the sciences and history-geography by mean", () => {
     const g = estimateGrade(report({ physique: 12, svt: 14, francais: 10 }), { sciences: [] });
     expect(g.parts.find((p) => p.label === "Sciences")?.note).toBe(13);
+    // A mean is not rounded again, but carries no binary noise either.
+    expect(estimateGrade(report({ physique: 12.3, svt: 12.4 }), { sciences: [] }).parts.find((p) => p.label === "Sciences")?.note).toBe(12.35);
     expect(g.parts.find((p) => p.label === "Oral")).toEqual({ label: "Oral", coef: 2 });
     expect(g.exams).toBe(11.5);
     expect(g.withCC).toBe(false);

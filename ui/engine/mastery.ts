@@ -20,6 +20,9 @@ export interface MemoryState {
   last: number;
   lastVerdict: string;
   maxS: number;
+  /** Reviews so far and lapses among them; a state without them counts as answered once. */
+  reps?: number;
+  lapses?: number;
 }
 
 export interface PriorSource {
@@ -69,7 +72,9 @@ function lookup(states: StatesById, id: string): MemoryState | undefined {
 export function weightedRecall(state: MemoryState, now: number): number {
   const r = stateRetrievability(state, now);
   const v = state.lastVerdict;
-  return r * (v === "correct" ? 1 : v === "partiel" || v === "ambigu" ? 0.55 : 0.15);
+  // A wrong answer is no evidence of recall: weighing it above 0 would let it raise a notion's
+  // mastery (below the prior's pull, or when it refreshes an older wrong answer).
+  return r * (v === "correct" ? 1 : v === "partiel" || v === "ambigu" ? 0.55 : 0);
 }
 
 export function priorFor(profile: PriorSource | null | undefined, subjectId: string, chapterId: string): number {
@@ -92,6 +97,7 @@ export function notionMastery(
   let recall = 0;
   let retained = 0;
   let onceSolid = false;
+  let relearned = 0;
   for (const id of ids) {
     const st = lookup(states, id);
     if (!st) continue;
@@ -99,9 +105,15 @@ export function notionMastery(
     recall += weightedRecall(st, now);
     retained += stateRetrievability(st, now);
     if (st.maxS >= SOLID_DAYS && st.lastVerdict === "correct") onceSolid = true;
+    relearned += Math.max(0, (st.reps ?? 1) - 1 - (st.lapses ?? 0));
   }
   const base = PRIOR_SHARE * prior;
-  const mastery = attempted === 0 ? base : (recall + SHRINK * base) / (attempted + SHRINK);
+  // The prior's pseudo-answers weigh less as the notion's questions are recalled again at later
+  // reviews: without that, a notion of one or two questions could never leave the prior's pull,
+  // however often they were answered right. A failed review (a lapse) does not shrink it, so a
+  // wrong answer can never raise mastery this way.
+  const shrink = attempted === 0 ? SHRINK : (SHRINK * attempted) / (attempted + relearned);
+  const mastery = attempted === 0 ? base : (recall + shrink * base) / (attempted + shrink);
   const retention = attempted === 0 ? 0 : retained / attempted;
   const total = ids.length;
   const coverage = total === 0 ? 0 : attempted / total;
