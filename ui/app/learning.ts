@@ -5,7 +5,7 @@ import type { AttemptMode, AttemptRecord } from "../../bridge/records";
 import type { Question } from "../model/types";
 import { computeMastery, type MasteryReport } from "../engine/mastery";
 import { activeSubjectSet, buildDailyPlan, type DailyPlan } from "../engine/planner";
-import { badgeDefinitions, earnedBadges, ratingFromResult } from "../engine/rewards";
+import { attemptFor, badgeDefinitions, earnedBadges } from "../engine/rewards";
 import { appStore, useApp } from "./store";
 import type { QuestionResult } from "./types";
 
@@ -27,25 +27,8 @@ export async function recordAnswer(
   const state = appStore.getState();
   const cq = state.cat.question.get(q.id);
   if (!cq) return null;
-  const rating = ratingFromResult(result.verdict, result.hints, result.revealed, result.selfRating);
   return state.record(
-    {
-      itemId: cq.id,
-      notion: cq.notion,
-      subject: cq.subject,
-      ts: Date.now(),
-      mode,
-      verdict: result.verdict,
-      score: result.score,
-      rating,
-      hints: result.hints,
-      revealed: result.revealed,
-      durationMs: Math.max(0, Math.round(result.durationMs)),
-      answer: result.answer,
-      feedback: result.feedback,
-      tags: result.tags,
-      sessionId: options.sessionId ?? null,
-    },
+    attemptFor(cq, result, mode, Date.now(), options.sessionId ?? null),
     { schedule: options.schedule ?? true, selfRating: result.selfRating ?? null },
   );
 }
@@ -96,11 +79,12 @@ export function useTodayPlan(): DailyPlan | null {
   const states = useApp((s) => s.states);
   const attempts = useApp((s) => s.attempts);
   const exams = useApp((s) => s.exams);
+  const sessions = useApp((s) => s.sessions);
   const day = useApp((s) => s.day);
   return useMemo(
-    () => (profile ? buildDailyPlan({ cat, profile, states, attempts, exams, now: clock() }) : null),
+    () => (profile ? buildDailyPlan({ cat, profile, states, attempts, exams, sessions, now: clock() }) : null),
     // The day is an input: a plan left on screen overnight is rebuilt after midnight.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cat, profile, states, attempts, exams, day],
+    [cat, profile, states, attempts, exams, sessions, day],
   );
 }

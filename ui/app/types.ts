@@ -1,4 +1,5 @@
 // Navigation records that every screen passes around.
+import type { AnswerResult } from "../engine/rewards";
 
 export interface ExamPreset {
   title: string;
@@ -56,14 +57,4 @@ export function viewKey(v: View): string {
 }
 
 /** What a question hands up when the pupil moves on. `F` is the grading result shown. */
-export interface QuestionResult<F = unknown> {
-  verdict: "correct" | "partiel" | "incorrect" | "ambigu";
-  score: number;
-  hints: number;
-  revealed: boolean;
-  answer: string;
-  durationMs: number;
-  feedback: F | null;
-  tags: string[];
-  selfRating?: 1 | 2 | 3 | 4;
-}
+export type QuestionResult<F = unknown> = AnswerResult<F>;

@@ -5,6 +5,7 @@ import type { Subject } from "../model/types";
 import { testSubject } from "../model/testSubject";
 import type { AttemptRecord, ItemState } from "../../bridge/records";
 import { activeSubjectSet, buildDailyPlan, phaseForDaysLeft, type PlanInput, type PlannerProfile } from "./planner";
+import { totalMinutes } from "./time";
 
 const DAY = 86_400_000;
 const NOW = new Date(2027, 0, 10, 10).getTime();
@@ -112,14 +113,16 @@ describe("phases and active subjects", () => {
 });
 
 describe("a first day", () => {
-  it("plans discovery memo blocks, no review, and names tomorrow's reviews in the singular", () => {
+  it("fills the day with discovery memo blocks, no review, and names tomorrow's reviews in the singular", () => {
     const p = plan();
     expect(p.phase).toBe("fondations");
     expect(p.blocks.some((b) => b.kind === "revision")).toBe(false);
     const disc = p.blocks.filter((b) => b.kind === "decouverte");
-    expect(disc.length).toBeGreaterThan(0);
-    expect(disc.length).toBeLessThanOrEqual(2);
-    expect(disc[0].mode).toBe("memo");
+    // Nothing is due and no notion is weak yet: their shares go to discovery rather than leaving half the day empty.
+    expect(disc.every((b) => b.mode === "memo")).toBe(true);
+    expect(totalMinutes(p.blocks)).toBeGreaterThanOrEqual(28);
+    expect(totalMinutes(p.blocks)).toBeLessThanOrEqual(31);
+    expect(p.headline).toBe("Encore ~30 min prévues aujourd'hui · nouveau : Français");
     expect(disc[0].title).toMatch(/^Découvrir : Chapitre 0 : partie$/);
     expect(disc[0].reason).toMatch(/^Nouveau chapitre de (Français|Mathématiques)\. Pour couvrir tout le programme avant le 3 juin, il faut avancer d'environ \d+ chapitres? par semaine\.$/);
     expect(p.nextStep).toBe("Après cette séance : 0 révision demain, puis on enchaîne sur la suite du programme.");
@@ -147,12 +150,20 @@ describe("reviews and the day's budget", () => {
     expect(p.nextStep).toMatch(new RegExp(`${deferred} révisions`));
   });
 
-  it("plans a single due question even when it exceeds the cap", () => {
+  it.each([
+    // No record yet: one failure in four is expected, and asked again.
+    ["no answers yet", 0, 75],
+    ["30 recent first tries all wrong", 30, 117],
+    ["30 recent first tries all right", -30, 61],
+  ])("plans a single due question even when it exceeds the cap, with its expected second asking (%s)", (_, recent, minutes) => {
     const q = cat.question.get("maths0-1")!;
     const big = buildCatalogue(cat.subjects.map((s) => ({ ...s })), []);
     big.question.set(q.id, { ...q, seconds: 3600 });
-    const p = buildDailyPlan({ cat: big, profile: profile(), states: new Map([[q.id, state(q.id)]]), attempts: [], exams: [], now: NOW });
-    expect(p.blocks[0]).toMatchObject({ kind: "revision", items: ["maths0-1"], minutes: 60 });
+    const attempts = Array.from({ length: Math.abs(recent) }, (_, i) =>
+      attempt("francais1-1", NOW - DAY - i * 60_000, { verdict: recent > 0 ? "incorrect" : "correct", sessionId: 100 + i }),
+    );
+    const p = buildDailyPlan({ cat: big, profile: profile(), states: new Map([[q.id, state(q.id)]]), attempts, exams: [], now: NOW });
+    expect(p.blocks[0]).toMatchObject({ kind: "revision", items: ["maths0-1"], minutes });
   });
 
   it("turns the day into an optional bonus once the budget is done, capping each attempt at 5 minutes", () => {
@@ -213,5 +224,89 @@ describe("remediation, workshops, challenge and mock exam", () => {
     });
     const fond = plan({ states: everything });
     expect(fond.blocks.some((b) => b.kind === "examen")).toBe(false);
+  });
+});
+
+describe("the day as the pupil follows it", () => {
+  const today = NOW - 2 * 3600_000;
+  const session = (id: number, kind: string) => ({ id, kind });
+  /** Answers to `ids` earlier today in a session of `kind`, each taking `ms`. */
+  const worked = (ids: string[], sessionId: number, ms: number, extra: Partial<AttemptRecord> = {}) =>
+    ids.map((id, i) => attempt(id, today + i * ms, { durationMs: ms, sessionId, ...extra }));
+
+  it("gives the rest of the day to the other kinds once the review block is done, and keeps the reviews it put off for tomorrow", () => {
+    const due = [...cat.question.keys()].filter((id) => cat.question.get(id)!.subject !== "histoire" && cat.question.get(id)!.role !== "defi");
+    const states = new Map(due.map((id) => [id, state(id)]));
+    const morning = plan({ states });
+    const rev = morning.blocks.find((b) => b.kind === "revision")!;
+    const putOff = due.length - morning.blocks.filter((b) => !b.optional).flatMap((b) => b.items).filter((id) => states.has(id)).length;
+    expect(morning.insights).toContain(`${putOff} révisions reportées à demain pour respecter ton temps disponible.`);
+
+    // The pupil does the review block as planned; the questions answered are no longer due.
+    const attempts = worked(rev.items, 1, (rev.minutes * 60_000) / rev.items.length);
+    const after = new Map(states);
+    for (const id of rev.items) after.set(id, state(id, { last: today, due: NOW + 4 * DAY }));
+    const later = plan({ states: after, attempts, sessions: [session(1, "revision")] });
+    expect(later.blocks.some((b) => b.kind === "revision")).toBe(false);
+    expect(later.blocks.some((b) => b.kind === "decouverte")).toBe(true);
+    expect(later.insights).toContain(`${putOff} révisions reportées à demain pour respecter ton temps disponible.`);
+    // Read block after block on what is left of the day, the shares gave the reviews at least five minutes again.
+    const asBefore = plan({ states: after, attempts });
+    expect(asBefore.blocks[0].kind).toBe("revision");
+  });
+
+  it("does not end the day short with a few minutes left and work to do", () => {
+    const ids = ["francais0-1", "francais0-2", "francais0-3", "francais0-4", "francais0-5"];
+    const states = new Map(ids.map((id) => [id, state(id, { last: today, due: NOW + 4 * DAY })]));
+    const p = plan({ states, attempts: worked(ids, 1, 5 * 60_000), sessions: [session(1, "decouverte")] });
+    expect(p.doneMinutes).toBe(25);
+    expect(totalMinutes(p.blocks.filter((b) => !b.optional))).toBeGreaterThanOrEqual(3);
+    expect(p.headline).not.toMatch(/~0 min/);
+  });
+
+  it("counts today's failures, due again within minutes, among tomorrow's reviews", () => {
+    const failed = ["maths0-2", "maths0-3", "maths0-4"];
+    const states = new Map(failed.map((id) => [id, state(id, { last: NOW - 600_000, due: NOW, lastVerdict: "incorrect" })]));
+    const p = plan({ states, attempts: worked(failed, 1, 60_000, { verdict: "incorrect" }), sessions: [session(1, "revision")] });
+    expect(p.blocks.flatMap((b) => b.items)).not.toEqual(expect.arrayContaining(failed));
+    expect(p.nextStep).toMatch(/^Après cette séance : 3 révisions demain/);
+  });
+
+  it("offers the day's challenge only on a chapter already worked, and once a day", () => {
+    // A diagnostic that went well raises the prior of the whole subject, but "francais1" was never studied.
+    const priors = { francais: 0.85, maths: 0.85, histoire: 0.85 };
+    expect(plan({ profile: profile({ priors }) }).blocks.some((b) => b.kind === "defi")).toBe(false);
+    const states = new Map([["francais1-1", state("francais1-1", { last: NOW - DAY, due: NOW + 3 * DAY })]]);
+    const defi = plan({ profile: profile({ priors }), states }).blocks.find((b) => b.kind === "defi");
+    expect(defi).toMatchObject({ items: ["francais1-8"], optional: true });
+    const answered = [attempt("francais1-8", today, { mode: "defi", verdict: "incorrect", sessionId: 9 })];
+    expect(plan({ profile: profile({ priors }), states, attempts: answered }).blocks.some((b) => b.kind === "defi")).toBe(false);
+  });
+});
+
+describe("the error workshop", () => {
+  const numeric = [...cat.question.values()].filter((q) => q.kind === "numeric").map((q) => q.id);
+  const errors = (at: number, sessionId: number, repeat = false) =>
+    numeric.slice(0, 3).flatMap((id, i) => {
+      const first = attempt(id, at + i * 120_000, { verdict: "incorrect", tags: ["unite-oubliee"], sessionId });
+      return repeat ? [first, attempt(id, at + i * 120_000 + 60_000, { verdict: "incorrect", tags: ["unite-oubliee"], sessionId })] : [first];
+    });
+  const workshop = (attempts: AttemptRecord[], states = new Map<string, ItemState>(), sessions = [{ id: 1, kind: "revision" }]) =>
+    plan({ attempts, states, sessions }).blocks.find((b) => b.kind === "erreurs");
+
+  it("counts an error once however often the question was asked again", () => {
+    const w = workshop(errors(NOW - DAY, 1, true));
+    expect(w?.reason).toBe("Tu as oublié ou confondu l'unité 3 fois ces 14 derniers jours. Au brevet, cela coûte des points à chaque fois.");
+  });
+
+  const revision = [{ id: 1, kind: "revision" }];
+  const answeredNotDue = new Map(numeric.map((id) => [id, state(id, { due: NOW + 20 * DAY })]));
+  it.each([
+    ["unit questions answered and not yet due", errors(NOW - DAY, 1), revision, answeredNotDue],
+    ["its own misses", errors(NOW - DAY, 1), [{ id: 1, kind: "erreurs" }], new Map()],
+    ["today's errors", errors(NOW - 3 * 3600_000, 1), revision, new Map()],
+    ["a workshop already done today", [...errors(NOW - DAY, 1), attempt(numeric[5], NOW - 3600_000, { sessionId: 2 })], [...revision, { id: 2, kind: "erreurs" }], new Map()],
+  ])("is not opened with %s", (_, attempts, sessions, states) => {
+    expect(workshop(attempts, states, sessions)).toBeUndefined();
   });
 });

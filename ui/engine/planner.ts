@@ -1,5 +1,5 @@
-import type { Catalogue, CatalogueQuestion } from "../model/types";
-import type { AttemptRecord, ExamRecord, ItemState } from "../../bridge/records";
+import type { Catalogue, CatalogueQuestion, Chapter } from "../model/types";
+import type { AttemptRecord, ExamRecord, ItemState, SessionRecord } from "../../bridge/records";
 import { formatDate, formatPercent, plural } from "../model/text";
 import { computeMastery, stateRetrievability, type MasteryReport } from "./mastery";
 import { roundHalfUp } from "../model/rounding";
@@ -51,6 +51,8 @@ export interface PlanInput {
   states: ReadonlyMap<string, ItemState>;
   attempts: readonly AttemptRecord[];
   exams: readonly Pick<ExamRecord, "endedAt">[];
+  /** Practice sessions, to know which kind of block each of today's answers belonged to. */
+  sessions?: readonly Pick<SessionRecord, "id" | "kind">[];
   now: number;
 }
 
@@ -137,6 +139,103 @@ export function phaseForDaysLeft(daysLeft: number): Phase {
 }
 
 const FOURTEEN_DAYS = 1_209_600_000;
+/** First tries from which the share of second askings is expected. */
+const RECENT_TRIES = 30;
+/** One attempt counts for at most five minutes of the day's work. */
+const ATTEMPT_CAP_MS = 300_000;
+
+/** The block kinds whose minutes the day's time mix shares out. */
+type ShareKind = "revision" | "decouverte" | "remediation" | "annales";
+const SHARE_KINDS: readonly ShareKind[] = ["revision", "decouverte", "remediation", "annales"];
+const BLOCK_ORDER: readonly BlockKind[] = ["revision", "remediation", "erreurs", "decouverte", "annales", "defi", "examen"];
+
+/** What the planner reads of the attempts, in one pass. */
+interface History {
+  /** Questions answered today. */
+  done: Set<string>;
+  doneMs: number;
+  /** Today's work in blocks of each kind, ms. */
+  byKindMs: Map<string, number>;
+  /** A challenge was already answered today. */
+  defiToday: boolean;
+  /** Expected share of first tries that fail and are asked again at the end of the block. */
+  repeatShare: number;
+  /** Recent errors by grader tag, in order of first appearance. */
+  tagCounts: Map<string, number>;
+  latestBySubject: Map<string, number>;
+}
+
+function readHistory(input: PlanInput, dayStart: number): History {
+  const { attempts, now } = input;
+  const kindOf = new Map<number, string>();
+  for (const s of input.sessions ?? []) kindOf.set(s.id, s.kind);
+  const h: History = {
+    done: new Set(),
+    doneMs: 0,
+    byKindMs: new Map(),
+    defiToday: false,
+    repeatShare: 0,
+    tagCounts: new Map(),
+    latestBySubject: new Map(),
+  };
+  // The session runner asks a failed question once more in the same session: that second asking
+  // is the same error, not a new one.
+  const asked = new Set<string>();
+  const tries: boolean[] = [];
+  for (const a of attempts) {
+    const key = a.sessionId == null ? null : `${a.sessionId}:${a.itemId}`;
+    const repeat = key !== null && asked.has(key);
+    if (key !== null) asked.add(key);
+    const kind = a.sessionId == null ? undefined : kindOf.get(a.sessionId);
+    const latest = h.latestBySubject.get(a.subject);
+    if (latest === undefined || a.ts > latest) h.latestBySubject.set(a.subject, a.ts);
+    if (a.ts >= dayStart) {
+      const ms = Math.min(Math.max(0, a.durationMs || 0), ATTEMPT_CAP_MS);
+      h.done.add(a.itemId);
+      h.doneMs += ms;
+      if (kind !== undefined) h.byKindMs.set(kind, (h.byKindMs.get(kind) ?? 0) + ms);
+      if (a.mode === "defi") h.defiToday = true;
+    }
+    if (a.ts <= now - FOURTEEN_DAYS || repeat) continue;
+    tries.push(a.verdict === "incorrect");
+    // The workshop answers the errors of the days before: today's are asked again in their own
+    // block and come back as reviews, and a workshop's own misses do not keep it going.
+    if (a.verdict === "correct" || kind === "erreurs" || a.ts >= dayStart) continue;
+    for (const tag of new Set(a.tags ?? [])) h.tagCounts.set(tag, (h.tagCounts.get(tag) ?? 0) + 1);
+  }
+  // The latest first tries tell how the pupil does now; two pseudo-answers at one failure in four
+  // stand in until there are some.
+  const recent = tries.slice(-RECENT_TRIES);
+  h.repeatShare = (recent.filter(Boolean).length + 0.5) / (recent.length + 2);
+  return h;
+}
+
+/** The programme's covered share as it was when the day began: questions first answered today left out. */
+function coverageAtDayStart(cat: Catalogue, report: MasteryReport, states: ReadonlyMap<string, ItemState>, dayStart: number): number {
+  const fresh = new Map<string, number>();
+  for (const st of states.values()) if (st.reps === 1 && st.last >= dayStart) fresh.set(st.notion, (fresh.get(st.notion) ?? 0) + 1);
+  if (fresh.size === 0 || report.subjects.size === 0) {
+    const list = [...report.subjects.values()];
+    return list.length === 0 ? 0 : list.reduce((sum, s) => sum + s.coverage, 0) / list.length;
+  }
+  let sum = 0;
+  for (const id of report.subjects.keys()) {
+    const chapters = cat.subject.get(id)?.chapters ?? [];
+    let chapterSum = 0;
+    for (const ch of chapters) {
+      let w = 0;
+      let c = 0;
+      for (const n of ch.notions) {
+        const nm = report.notions.get(n.id);
+        w += n.weight;
+        if (nm && nm.total > 0) c += (n.weight * Math.max(0, nm.attempted - (fresh.get(n.id) ?? 0))) / nm.total;
+      }
+      chapterSum += w === 0 ? 0 : c / w;
+    }
+    sum += chapters.length === 0 ? 0 : chapterSum / chapters.length;
+  }
+  return sum / report.subjects.size;
+}
 
 export function buildDailyPlan(input: PlanInput): DailyPlan {
   const { cat, profile, states, attempts, exams, now } = input;
@@ -150,14 +249,9 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   const dayStart = startOfDay(now);
   const dayEnd = nextMidnight(now);
   const tomorrowEnd = nextMidnight(dayEnd);
-  const done = new Set<string>();
-  let doneMs = 0;
-  for (const a of attempts) {
-    if (a.ts < dayStart) continue;
-    done.add(a.itemId);
-    doneMs += Math.min(Math.max(0, a.durationMs || 0), 300_000);
-  }
-  const doneMinutes = roundHalfUp(doneMs / 60_000);
+  const history = readHistory(input, dayStart);
+  const { done } = history;
+  const doneMinutes = roundHalfUp(history.doneMs / 60_000);
   const budget = profile.minutesPerDay;
   let remaining = Math.max(0, budget - doneMinutes);
   const finished = remaining < 3;
@@ -171,7 +265,10 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   const expected = Number.isFinite(expectedRaw) ? Math.min(1, Math.max(0, expectedRaw)) : 0;
   const subjectReports = [...report.subjects.values()];
   const actual = subjectReports.length === 0 ? 0 : subjectReports.reduce((s, r) => s + r.coverage, 0) / subjectReports.length;
-  const status: PaceStatus = actual >= expected + 0.08 ? "avance" : actual < expected - 0.08 ? "retard" : "dans-les-temps";
+  // The day's mix follows the pace as the day began: what the pupil discovers today does not
+  // turn the plan round between two blocks.
+  const morning = coverageAtDayStart(cat, report, states, dayStart);
+  const status: PaceStatus = morning >= expected + 0.08 ? "avance" : morning < expected - 0.08 ? "retard" : "dans-les-temps";
 
   // Stage 3: time mix.
   const mix = { ...timeMix[phase] };
@@ -183,13 +280,21 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
     mix.annales += 0.1;
     mix.decouverte -= 0.1;
   }
-  if (actual >= 0.98) {
+  if (morning >= 0.98) {
     mix.revision += mix.decouverte;
     mix.decouverte = 0;
   }
+  // The mix shares out the whole day, not what is left of it after each block: minutes already
+  // worked in a kind of block count against that kind's share, so that a pupil who follows the
+  // plan all day gets the mix it announced. A bonus, on a finished day, is shared out afresh.
+  const spent = (k: ShareKind) => (finished ? 0 : (history.byKindMs.get(k) ?? 0) / 60_000);
+  const governed = remaining + SHARE_KINDS.reduce((sum, k) => sum + spent(k), 0);
+  const share = (k: ShareKind) => governed * mix[k] - spent(k);
 
-  // Stage 4: the shared pick rule.
+  // Stage 4: the shared pick rule. A failed first try is asked again at the end of its block,
+  // so each question is planned with its expected share of a second asking.
   const used = new Set(done);
+  const perItem = 1 + history.repeatShare;
   const pick = (candidates: Iterable<string>, capMinutes: number, mode: "memo" | "entrainement") => {
     const items: string[] = [];
     let seconds = 0;
@@ -198,7 +303,7 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
       if (used.has(id)) continue;
       const q = cat.question.get(id);
       if (!q) continue;
-      const s = estimateSeconds(q, mode);
+      const s = estimateSeconds(q, mode) * perItem;
       if (items.length > 0 && seconds + s > cap) break;
       items.push(id);
       used.add(id);
@@ -208,6 +313,15 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   };
   const blocks: PlanBlock[] = [];
   const plannedMinutes = () => totalMinutes(blocks);
+  /** Adds a block, or lengthens the block of the same id that the day's mix already made. */
+  const addBlock = (block: PlanBlock) => {
+    const same = blocks.find((b) => b.id === block.id);
+    if (!same) blocks.push(block);
+    else {
+      same.items.push(...block.items);
+      same.minutes += block.minutes;
+    }
+  };
 
   // Stage 5: spaced reviews.
   const due: Array<{ st: ItemState; r: number; urgency: number }> = [];
@@ -217,29 +331,32 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
     due.push({ st, r, urgency: (1 - r) * (subjectWeights[st.subject] ?? 1) * (1 + (st.lapses || 0)) });
   }
   due.sort((a, b) => b.urgency - a.urgency);
-  let deferred = 0;
-  if (due.length > 0) {
+  const reviews = (capMinutes: number) => {
+    if (due.length === 0 || capMinutes <= 0) return;
     const p = pick(
       due.map((d) => d.st.itemId),
-      Math.max(5, roundHalfUp(remaining * mix.revision)),
+      capMinutes,
       "entrainement",
     );
-    deferred = due.length - p.items.length;
-    if (p.items.length > 0) {
-      const top = due[0];
-      const n = due.length;
-      blocks.push({
-        id: "revision",
-        kind: "revision",
-        title: "Révisions espacées",
-        subject: "mixte",
-        items: p.items,
-        minutes: p.minutes,
-        mode: "entrainement",
-        reason: `${n} ${plural(n, "question arrive", "questions arrivent")} à échéance : c'est le bon moment pour les réactiver avant de les oublier. La plus urgente porte sur « ${cat.notion.get(top.st.notion)?.title ?? "…"} » (rétention estimée ${formatPercent(top.r)}).`,
-      });
-    }
-  }
+    if (p.items.length === 0) return;
+    const top = due[0];
+    const n = due.length;
+    addBlock({
+      id: "revision",
+      kind: "revision",
+      title: "Révisions espacées",
+      subject: "mixte",
+      items: p.items,
+      minutes: p.minutes,
+      mode: "entrainement",
+      reason: `${n} ${plural(n, "question arrive", "questions arrivent")} à échéance : c'est le bon moment pour les réactiver avant de les oublier. La plus urgente porte sur « ${cat.notion.get(top.st.notion)?.title ?? "…"} » (rétention estimée ${formatPercent(top.r)}).`,
+    });
+  };
+  // The reviews' share, at least five minutes, makes a block again today only while less than half
+  // of it has been worked (the pupil left a block early): a pupil who was merely quicker than
+  // planned gets the other kinds, and the reviews put off stay put off.
+  const reviewShare = Math.max(5, roundHalfUp(governed * mix.revision));
+  if (spent("revision") < reviewShare / 2) reviews(roundHalfUp(reviewShare - spent("revision")));
 
   // Stage 6: remediation.
   const weak: Array<{ id: string; value: number; order: number }> = [];
@@ -252,7 +369,7 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
     weak.push({ id: nm.id, value: (1 - nm.mastery) * notion.weight * (subjectWeights[notion.subject] ?? 1), order });
   }
   weak.sort((a, b) => b.value - a.value || a.order - b.order);
-  let rem = roundHalfUp(remaining * mix.remediation);
+  let rem = roundHalfUp(share("remediation"));
   for (const w of weak.slice(0, 2)) {
     if (rem < 3) break;
     const ids = cat.byNotion.get(w.id) ?? [];
@@ -286,31 +403,26 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   }
 
   // Stage 7: error workshop.
-  const tagCounts = new Map<string, number>();
-  for (const a of attempts) {
-    if (a.ts <= now - FOURTEEN_DAYS || a.verdict === "correct") continue;
-    for (const tag of new Set(a.tags ?? [])) tagCounts.set(tag, (tagCounts.get(tag) ?? 0) + 1);
-  }
   let workshopTag: string | undefined;
   let workshopCount = 0;
-  for (const [tag, count] of tagCounts) {
+  for (const [tag, count] of history.tagCounts) {
     // Map order is first appearance, oldest first: a later tag needs a strictly higher count.
     if (errorWorkshops[tag] && count >= 3 && count > workshopCount) {
       workshopTag = tag;
       workshopCount = count;
     }
   }
-  if (workshopTag && remaining - plannedMinutes() >= 5) {
+  // One workshop a day: once done, the same errors do not open another one.
+  if (workshopTag && !history.byKindMs.has("erreurs") && remaining - plannedMinutes() >= 5) {
     const w = errorWorkshops[workshopTag];
     const candidates: CatalogueQuestion[] = [];
     for (const q of cat.question.values()) {
       if (!active.has(q.subject) || used.has(q.id)) continue;
+      // The workshop keeps to the schedule: a question already answered comes back only once it is due.
+      const st = states.get(q.id);
+      if (st && st.due > dayEnd) continue;
       const ok =
-        w.pick === "unit"
-          ? q.kind === "numeric" && !!q.num.unit
-          : w.pick === "expr"
-            ? q.kind === "expr"
-            : states.get(q.id)?.lastVerdict === "partiel";
+        w.pick === "unit" ? q.kind === "numeric" && !!q.num.unit : w.pick === "expr" ? q.kind === "expr" : st?.lastVerdict === "partiel";
       if (ok) candidates.push(q);
     }
     const ordered = candidates
@@ -335,18 +447,12 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   }
 
   // Stage 8: discovery.
-  let disc = Math.max(0, Math.min(roundHalfUp(remaining * mix.decouverte), remaining - plannedMinutes()));
-  const latestBySubject = new Map<string, number>();
-  for (const a of attempts) {
-    const t = latestBySubject.get(a.subject);
-    if (t === undefined || a.ts > t) latestBySubject.set(a.subject, a.ts);
-  }
   const activeOrder = [...active];
   const subjects = activeOrder
     .map((id, i) => ({ s: cat.subject.get(id), i }))
     .filter((x): x is { s: NonNullable<typeof x.s>; i: number } => x.s !== undefined)
     .map(({ s, i }) => {
-      const idleDays = (now - (latestBySubject.get(s.id) ?? createdAt)) / DAY_MS;
+      const idleDays = (now - (history.latestBySubject.get(s.id) ?? createdAt)) / DAY_MS;
       const coverage = report.subjects.get(s.id)?.coverage ?? 0;
       const score = (subjectWeights[s.id] ?? 1) * (1.05 - coverage) * (1 + Math.min(idleDays, 7) / 7);
       return { s, i, score };
@@ -355,40 +461,46 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   let left = 0;
   for (const { s } of subjects) for (const ch of s.chapters) if ((report.chapters.get(ch.id)?.coverage ?? 0) < 0.5) left++;
   const weeks = Math.max(1, (target - now) / (7 * DAY_MS));
-  let discoveries = 0;
-  for (const { s } of subjects) {
-    if (disc < 4 || discoveries >= 2) break;
-    const ch = s.chapters.find(
-      (c) => (report.chapters.get(c.id)?.coverage ?? 0) < 0.6 && c.questions.some((q) => !states.has(q.id) && !used.has(q.id)),
-    );
-    if (!ch) continue;
-    const candidates = [
+  const discoveryOf = (ch: Chapter) =>
+    [
       ...ch.fiche.sections.flatMap((sec) => sec.questions),
       ...ch.fiche.qcm,
       ...ch.questions.filter((q) => q.role === "exo").map((q) => q.id),
-    ].filter((id) => !states.has(id));
-    const p = pick(candidates, Math.min(disc, 15), "memo");
-    if (p.items.length === 0) continue;
-    disc -= p.minutes;
-    discoveries++;
-    const started = (report.chapters.get(ch.id)?.coverage ?? 0) > 0;
-    const k = Math.max(1, Math.ceil(left / weeks));
-    blocks.push({
-      id: `dec-${ch.id}`,
-      kind: "decouverte",
-      title: `${started ? "Continuer" : "Découvrir"} : ${ch.title}`,
-      subject: s.id,
-      items: p.items,
-      minutes: p.minutes,
-      mode: "memo",
-      reason: started
-        ? `Tu as commencé ce chapitre de ${s.name} : on poursuit la fiche de mémorisation là où tu t'étais arrêté.`
-        : `Nouveau chapitre de ${s.name}. Pour couvrir tout le programme avant le ${formatDate(target)}, il faut avancer d'environ ${k} ${plural(left / weeks, "chapitre", "chapitres")} par semaine.`,
-    });
-  }
+    ].filter((id) => !states.has(id) && !used.has(id) && cat.question.has(id));
+  /**
+   * Discovery blocks worth `minutes`, one chapter per subject in the subjects' order. Filling the
+   * day's leftover, a chapter already past 60 % coverage may be finished too.
+   */
+  const discover = (minutes: number, minStart: number, filling: boolean) => {
+    let disc = minutes;
+    for (const { s } of subjects) {
+      if (disc < minStart || (!filling && blocks.filter((b) => b.kind === "decouverte").length >= 2)) break;
+      const open = (c: Chapter, below: number) => (report.chapters.get(c.id)?.coverage ?? 0) < below && discoveryOf(c).length > 0;
+      const ch = s.chapters.find((c) => open(c, 0.6)) ?? (filling ? s.chapters.find((c) => open(c, Infinity)) : undefined);
+      if (!ch) continue;
+      const p = pick(discoveryOf(ch), Math.min(disc, 15), "memo");
+      if (p.items.length === 0) continue;
+      disc -= p.minutes;
+      const started = (report.chapters.get(ch.id)?.coverage ?? 0) > 0;
+      const k = Math.max(1, Math.ceil(left / weeks));
+      addBlock({
+        id: `dec-${ch.id}`,
+        kind: "decouverte",
+        title: `${started ? "Continuer" : "Découvrir"} : ${ch.title}`,
+        subject: s.id,
+        items: p.items,
+        minutes: p.minutes,
+        mode: "memo",
+        reason: started
+          ? `Tu as commencé ce chapitre de ${s.name} : on poursuit la fiche de mémorisation là où tu t'étais arrêté.`
+          : `Nouveau chapitre de ${s.name}. Pour couvrir tout le programme avant le ${formatDate(target)}, il faut avancer d'environ ${k} ${plural(left / weeks, "chapitre", "chapitres")} par semaine.`,
+      });
+    }
+  };
+  discover(Math.max(0, Math.min(roundHalfUp(share("decouverte")), remaining - plannedMinutes())), 4, false);
 
   // Stage 9: past-exam questions.
-  if (mix.annales > 0 && remaining - plannedMinutes() >= 5) {
+  const pastExams = (capMinutes: number) => {
     const candidates: string[] = [];
     for (const q of cat.question.values()) {
       if (!active.has(q.subject) || used.has(q.id)) continue;
@@ -396,27 +508,45 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
       const st = states.get(q.id);
       if (!st || st.lastVerdict !== "correct") candidates.push(q.id);
     }
-    const p = pick(candidates, roundHalfUp(remaining * mix.annales), "entrainement");
-    if (p.items.length > 0) {
-      blocks.push({
-        id: "annales",
-        kind: "annales",
-        title: "Questions de vrais sujets",
-        subject: "mixte",
-        items: p.items,
-        minutes: p.minutes,
-        mode: "entrainement",
-        reason: `À J-${daysLeft}, il faut s'habituer au format du brevet : ces questions sont adaptées de sujets officiels des sessions précédentes.`,
-      });
-    }
+    const p = pick(candidates, capMinutes, "entrainement");
+    if (p.items.length === 0) return;
+    addBlock({
+      id: "annales",
+      kind: "annales",
+      title: "Questions de vrais sujets",
+      subject: "mixte",
+      items: p.items,
+      minutes: p.minutes,
+      mode: "entrainement",
+      reason: `À J-${daysLeft}, il faut s'habituer au format du brevet : ces questions sont adaptées de sujets officiels des sessions précédentes.`,
+    });
+  };
+  if (mix.annales > 0 && share("annales") > 0 && remaining - plannedMinutes() >= 5) pastExams(roundHalfUp(share("annales")));
+
+  // The day's leftover: when the shares above leave three minutes or more unplanned (a kind with
+  // nothing to offer, a share too small for a block), they go to discovery and past-exam
+  // questions, larger share first, whose supply holds all day (remediation's changes with every
+  // answer and would push the announced blocks out of the day), and to the reviews put off only
+  // when nothing else can use them: the day does not end short of its goal with nothing to do.
+  const fillOrder: ShareKind[] = (["decouverte", "annales"] as const)
+    .filter((k) => mix[k] > 0)
+    .sort((a, b) => mix[b] - mix[a]);
+  for (const kind of [...fillOrder, "revision"]) {
+    const leftover = remaining - plannedMinutes();
+    if (leftover < 3) break;
+    if (kind === "revision") reviews(leftover);
+    else if (kind === "decouverte") discover(leftover, 3, true);
+    else pastExams(leftover);
   }
 
-  // Stage 10: the challenge.
+  // Stage 10: the challenge, once a day, on a chapter the pupil has already worked.
   for (const q of cat.question.values()) {
+    if (history.defiToday) break;
     if (q.role !== "defi" || !active.has(q.subject) || used.has(q.id) || states.has(q.id)) continue;
-    if ((report.chapters.get(q.chapter)?.mastery ?? 0) < 0.4) continue;
+    const chapter = report.chapters.get(q.chapter);
+    if (!chapter || chapter.coverage === 0 || chapter.mastery < 0.4) continue;
     used.add(q.id);
-    const m = roundHalfUp(estimateSeconds(q, "entrainement") / 60);
+    const m = roundHalfUp((estimateSeconds(q, "entrainement") * perItem) / 60);
     blocks.push({
       id: "defi",
       kind: "defi",
@@ -451,8 +581,15 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
     });
   }
 
+  // Blocks added to fill the day take their kind's place in the usual order.
+  blocks.sort((a, b) => BLOCK_ORDER.indexOf(a.kind) - BLOCK_ORDER.indexOf(b.kind));
+
   // Stage 12: finished day.
   if (finished) for (const b of blocks) b.optional = true;
+
+  // Due reviews that no required block of today holds wait for tomorrow (a bonus may still take some).
+  const required = new Set(blocks.filter((b) => !b.optional).flatMap((b) => b.items));
+  const deferred = due.filter((d) => !required.has(d.st.itemId)).length;
 
   // Stage 13: insights.
   const insights = [`Phase « ${phaseLabels[phase]} » : ${phaseDescriptions[phase]}`];
@@ -480,9 +617,13 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
     );
   }
 
-  // Stage 14: next step and headline.
-  let tomorrow = deferred;
-  for (const st of states.values()) if (active.has(st.subject) && st.due > dayEnd && st.due <= tomorrowEnd) tomorrow++;
+  // Stage 14: next step and headline. Tomorrow's reviews: every state due by the end of tomorrow
+  // that today's required blocks do not take, today's failures (due again within minutes but
+  // never planned twice in a day) included.
+  let tomorrow = 0;
+  for (const st of states.values()) {
+    if (st.due <= tomorrowEnd && active.has(st.subject) && cat.question.has(st.itemId) && !required.has(st.itemId)) tomorrow++;
+  }
   const revisions = `${tomorrow} ${plural(tomorrow, "révision", "révisions")}`;
   const discovery = blocks.find((b) => b.kind === "decouverte");
   let nextStep: string;

@@ -1,3 +1,4 @@
+import type { AttemptInput, AttemptMode } from "../../bridge/records";
 import type { MasteryReport } from "./mastery";
 import { startOfDay } from "./time";
 
@@ -9,6 +10,46 @@ export function ratingFromResult(verdict: string, hints: number, revealed: boole
   if (verdict === "correct") return hints === 0 && !revealed ? 3 : 2;
   if (verdict === "partiel" || verdict === "ambigu") return 2;
   return 1;
+}
+
+/** What a question card or memo card hands up about one answer. */
+export interface AnswerResult<F = unknown> {
+  verdict: "correct" | "partiel" | "incorrect" | "ambigu";
+  score: number;
+  hints: number;
+  revealed: boolean;
+  answer: string;
+  durationMs: number;
+  feedback: F | null;
+  tags: string[];
+  selfRating?: 1 | 2 | 3 | 4;
+}
+
+/** The attempt sent to the host for one answer to a catalogue question. */
+export function attemptFor<F>(
+  q: { id: string; notion: string; subject: string },
+  result: AnswerResult<F>,
+  mode: AttemptMode,
+  ts: number,
+  sessionId: number | null = null,
+): AttemptInput<F> {
+  return {
+    itemId: q.id,
+    notion: q.notion,
+    subject: q.subject,
+    ts,
+    mode,
+    verdict: result.verdict,
+    score: result.score,
+    rating: ratingFromResult(result.verdict, result.hints, result.revealed, result.selfRating),
+    hints: result.hints,
+    revealed: result.revealed,
+    durationMs: Math.max(0, Math.round(result.durationMs)),
+    answer: result.answer,
+    feedback: result.feedback,
+    tags: result.tags,
+    sessionId,
+  };
 }
 
 /** What the reward rules read of an attempt. */
