@@ -68,19 +68,21 @@ function fixture() {
       answer: "",
       feedback: null,
       tags: i % 4 === 0 ? ["unite-oubliee"] : [],
-      sessionId: null,
+      sessionId: Math.floor(i / 10) + 1,
     };
   });
+  const kinds = ["revision", "decouverte", "remediation", "erreurs", "annales"];
+  const sessions = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, kind: kinds[i % kinds.length] }));
   const profile = { name: "Léa", examDate: "2027-06-24", minutesPerDay: 30, sciences: [] as string[], createdAt: new Date(now - 90 * DAY).toISOString(), priors: {} };
-  return { cat, states, attempts, now, profile };
+  return { cat, states, attempts, sessions, now, profile };
 }
 
 export default async function run(): Promise<void> {
-  const { cat, states, attempts, now, profile } = fixture();
+  const { cat, states, attempts, sessions, now, profile } = fixture();
   report("computeMastery, 2,000 questions and 2,000 item states", timePerOp(() => computeMastery(cat, profile, states, now)), 5);
   report(
-    "buildDailyPlan, 2,000 questions, 5,000 attempts, 2,000 item states",
-    timePerOp(() => buildDailyPlan({ cat, profile, states, attempts, exams: [], now })),
+    "buildDailyPlan, 2,000 questions, 5,000 attempts in 500 sessions, 2,000 item states",
+    timePerOp(() => buildDailyPlan({ cat, profile, states, attempts, exams: [], sessions, now })),
     15,
   );
   const mastery = computeMastery(cat, profile, states, now);
