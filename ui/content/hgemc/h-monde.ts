@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hMonde = buildChapter(
   {
     id: "h-monde",
     subject: "histoire",
     title: "Le monde depuis 1945",
-    theme: "Le monde depuis 1945",
+    theme: histThemes.monde,
     summary:
       "Après 1945, les colonies deviennent indépendantes, les États-Unis et l'URSS s'affrontent dans la guerre froide, l'Europe se construit, puis, après 1989, un nouveau monde multipolaire apparaît.",
     notions: [

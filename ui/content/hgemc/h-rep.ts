@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hRep = buildChapter(
   {
     id: "h-rep",
     subject: "histoire",
     title: "Françaises et Français dans une République repensée",
-    theme: "Françaises et Français dans une République repensée",
+    theme: histThemes.republique,
     summary:
       "La République est refondée à la Libération (1944-1947), puis la Ve République s'installe en 1958, du général de Gaulle à l'alternance de 1981. Entre 1950 et 1980, la société change profondément, en particulier la place des femmes.",
     notions: [

@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hTot = buildChapter(
   {
     id: "h-tot",
     subject: "histoire",
     title: "Démocraties fragilisées et régimes totalitaires",
-    theme: "L'Europe, un théâtre majeur des guerres totales (1914-1945)",
+    theme: histThemes.guerres,
     summary:
       "Dans l'entre-deux-guerres, des régimes totalitaires s'imposent : l'URSS de Staline et l'Allemagne nazie de Hitler. En France, face à la crise, le Front populaire gouverne en 1936 et la démocratie tient bon.",
     notions: [

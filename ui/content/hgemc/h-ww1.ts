@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hWw1 = buildChapter(
   {
     id: "h-ww1",
     subject: "histoire",
     title: "La Première Guerre mondiale, une guerre totale",
-    theme: "L'Europe, un théâtre majeur des guerres totales (1914-1945)",
+    theme: histThemes.guerres,
     summary:
       "De 1914 à 1918, la guerre mobilise toute la société : soldats, économie et civils. Elle est marquée par des violences de masse, de Verdun au génocide des Arméniens, et par la révolution russe de 1917.",
     notions: [

@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hWw2 = buildChapter(
   {
     id: "h-ww2",
     subject: "histoire",
     title: "La Seconde Guerre mondiale, une guerre d'anéantissement",
-    theme: "L'Europe, un théâtre majeur des guerres totales (1914-1945)",
+    theme: histThemes.guerres,
     summary:
       "De 1939 à 1945, une guerre mondiale d'anéantissement, marquée par le génocide des Juifs et des Tsiganes. La France, vaincue et occupée, connaît le régime de Vichy et la collaboration, mais aussi la Résistance.",
     notions: [
