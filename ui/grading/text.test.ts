@@ -241,3 +241,28 @@ describe("isNegativeKeyword, countWords and stemOverlap", () => {
     expect(stemOverlap(tokenizeText("des mots"), [])).toBe(0);
   });
 });
+
+describe("slips of the pen, never another word", () => {
+  it.each([
+    // Two different words of the language stay apart.
+    ["attribut", "le COD est attribué au sujet", false],
+    ["personne", "les personnages du roman", false],
+    ["personnage", "à la troisième personne", false],
+    ["nation", "l'Assemblée nationale", false],
+    ["reproduction", "la production d'énergie", false],
+    ["conform*", "un siège de confort", false],
+    // Slips, inflections and the content's own stars still match.
+    ["photosynthèse", "la fotosynthèse", true],
+    ["chlorophylle", "grâce à la chlorophyle", true],
+    ["conditionnel", "au conditionel", true],
+    ["fonctionn*", "son fonctionement", true],
+    ["concordance*", "la concordence des temps", true],
+    ["description", "les descriptions", true],
+    ["national", "des hymnes nationaux", true],
+    ["premier", "la première guerre", true],
+    ["attribu*", "le rôle attribué", true],
+    ["personn*", "les personnages", true],
+  ])("%j in %j: %s", (alternative, answer, expected) => {
+    expect(matches(alternative, answer)).toBe(expected);
+  });
+});

@@ -1,5 +1,6 @@
 // French text matching: normalisation, a crude stemmer, negation windows and keyword search.
 // Everything here is a pure function of its arguments.
+import { isKnownBeginning, isKnownStem } from "./lexicon";
 
 export interface TextToken {
   /** The word after normalisation. */
@@ -435,14 +436,7 @@ function occurrences(alt: string, tokens: TextToken[], forms: AnswerForms | null
     );
   }
 
-  const candidates = keywords.map((k) => {
-    const star = k.raw.endsWith("*");
-    return tokens.filter(
-      (w) =>
-        negationAgrees(k, w) &&
-        (stemMatch(k.stem, w.stem) || (star && stemMatch(k.raw, w.raw)) || (k.raw.length <= 3 && k.raw === w.raw)),
-    );
-  });
+  const candidates = keywords.map((k) => tokens.filter((w) => negationAgrees(k, w) && keywordMeets(k, w)));
   if (info.comparatives.length === 0) return combine(candidates, all);
   if (candidates.some((c) => c.length === 0)) return [];
   const pool = forms !== null ? forms.keepAll() : tokens;
@@ -450,6 +444,28 @@ function occurrences(alt: string, tokens: TextToken[], forms: AnswerForms | null
   if (required.some((c) => c.length === 0)) return [];
   const combo = closestCombination([...candidates, ...required]);
   return combo === null ? [] : [combo.slice(0, candidates.length)];
+}
+
+/** A word without the marks of gender and number: "nationaux", "nationale" and "national" are one word. */
+const inflectionBase = (raw: string) => raw.replace(/aux$/, "al").replace(/[sx]$/, "").replace(/e$/, "");
+
+/**
+ * A keyword token met by an answer word: by stem, by its star prefix, by a short word written alike, or through
+ * a slip of the pen. A slip is forgiven only where it joins no two words of the language: "fotosynthèse" is
+ * "photosynthèse", but "attribué" is not "attribut" and "personnages" is not "personne".
+ */
+function keywordMeets(k: TextToken, w: TextToken): boolean {
+  if (k.raw.length <= 3 && k.raw === w.raw) return true;
+  if (k.raw.endsWith("*")) {
+    const prefix = k.raw.slice(0, -1);
+    if (w.stem.startsWith(prefix) || w.raw.startsWith(prefix)) return true;
+    if (!stemMatch(k.raw, w.stem) && !stemMatch(k.raw, w.raw)) return false;
+    // The slip is in the word's first letters: are they those of another word?
+    return !isKnownBeginning(w.raw.slice(0, prefix.length));
+  }
+  if (k.stem === w.stem) return true;
+  if (!stemMatch(k.stem, w.stem)) return false;
+  return !(isKnownStem(k.stem) && isKnownStem(w.stem)) || inflectionBase(k.raw) === inflectionBase(w.raw);
 }
 
 export function matchKeyword(alternative: string, answerTokens: TextToken[], answerText?: string): TextToken[] | null {

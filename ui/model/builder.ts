@@ -51,9 +51,11 @@ const WEIGHT_RE = /!(\d+(?:\.\d+)?)$/;
  * text before the first "|" and every piece is an alternative. Later colons belong to the alternatives.
  *
  * Each alternative is one of:
- * - a word or a phrase, compared by stems, a slip of one or two letters allowed on long words; the words of a
- *   phrase may stand in any order, a few words apart (`effet de serre`);
- * - a word ending in "*": any word beginning so (`photosynth*`);
+ * - a word or a phrase, compared by stems; the words of a phrase may stand in any order, a few words apart
+ *   (`effet de serre`). A slip of one or two letters is forgiven on long words only where the pupil's word is no
+ *   other French word: "fotosynthèse" meets `photosynthèse`, "attribué" does not meet `attribut`, nor
+ *   "personnages" `personne`. For a family of words, write its root with a star;
+ * - a word ending in "*": any word beginning so (`photosynth*`; `decri*` for "décrire", "décrit", "décrivent");
  * - a formula, when it holds "=", "/", "^", "²", "³", "×", "÷", or an "x" or "*" between blanks (`v = d / t`):
  *   compared as compacted text;
  * - a pair: terms joined by "&" must stand in one clause of the answer; joined by "~", in one clause and at most
