@@ -3,7 +3,7 @@ import { spawn } from "node:child_process";
 import * as os from "node:os";
 import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { acquireInstanceLock, lockAddress, type InstanceLock } from "./instance";
+import { acquireInstanceLock, lockAddress, lockFileOf, type InstanceLock } from "./instance";
 
 let dir: string;
 const held: InstanceLock[] = [];
@@ -54,12 +54,32 @@ describe("the single-instance lock", () => {
     expect(lock.address).toBe(address);
   });
 
-  it("does not remove a plain file that sits where the socket goes", async () => {
+  it("does not remove a plain file that sits where the socket goes, and locks in the runtime folder instead", async () => {
     const address = lockAddress(dir);
     fs.writeFileSync(address, "pas une socket");
-    await expect(acquireInstanceLock(dir)).rejects.toThrow();
+    const lock = await primary();
+    expect(lock.address).not.toBe(address);
     expect(fs.readFileSync(address, "utf8")).toBe("pas une socket");
+    expect(fs.existsSync(lockFileOf(address))).toBe(false);
   });
+
+  it("lets exactly one of two starts in when they race on a socket and a lock left by a killed instance", async () => {
+    const address = lockAddress(dir);
+    const gone = spawn(process.execPath, ["-e", ""]);
+    const deadPid = gone.pid!;
+    await new Promise((r) => gone.once("exit", r));
+    for (let round = 0; round < 20; round++) {
+      const child = spawn(process.execPath, ["-e", `require("net").createServer().listen(${JSON.stringify(address)}, () => console.log("up"))`]);
+      await new Promise<void>((r) => child.stdout.once("data", () => r()));
+      child.kill("SIGKILL");
+      await new Promise((r) => child.once("exit", r));
+      fs.writeFileSync(lockFileOf(address), `${deadPid}\n`);
+      const outcomes = await Promise.all([acquireInstanceLock(dir), acquireInstanceLock(dir)]);
+      expect(outcomes.filter((o) => o.primary), `round ${round + 1}`).toHaveLength(1);
+      for (const o of outcomes) if (o.primary) await o.lock.release();
+      expect(fs.existsSync(lockFileOf(address))).toBe(false);
+    }
+  }, 30_000);
 
   it("uses a hashed name in the runtime folder when the data folder's path is too long", async () => {
     const deep = path.join(dir, "x".repeat(60), "y".repeat(60));
