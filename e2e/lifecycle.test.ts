@@ -2,7 +2,7 @@
 // on the window's close without losing the last changes, and a clean stop when the
 // study data cannot be opened.
 
-import { fork, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import * as fs from "node:fs";
 import * as http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -13,7 +13,10 @@ import { createAiServices, RUNTIME_RECORD_FILE } from "../host/ai/rpc";
 import { freePort, installFakeRuntime, logLines } from "../host/ai/testing/fake-runtime";
 import { acquireInstanceLock } from "../host/platform/instance";
 import { CONTINUE_LABEL, DATA_UNREADABLE_TITLE } from "../host/startup";
-import { bridgeCall, readSetting, readTable, ROOT, screenshot, startOutcome, startTestHost, tempDir } from "./helpers/host";
+import { KeyFile } from "../host/ai/secrets";
+import { MSG } from "../host/ai/errors";
+import { MemoryKeyring } from "../host/ai/testing/memory-keyring";
+import { bridgeCall, forkHost, readSetting, readTable, ROOT, screenshot, startOutcome, startTestHost, tempDir } from "./helpers/host";
 
 function env(dataDir: string, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
   const e: NodeJS.ProcessEnv = { ...process.env, MARALUNE_USER_DATA: dataDir, ...extra };
@@ -46,32 +49,35 @@ describe("one instance per data folder", () => {
 });
 
 describe("quitting", () => {
-  const children: ReturnType<typeof fork>[] = [];
-  afterAll(() => children.forEach((c) => c.kill("SIGKILL")));
-
   it("on SIGTERM writes the latest changes before the process ends", async () => {
     const dataDir = tempDir();
-    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
-      cwd: ROOT,
-      env: env(dataDir, { E2E_WRITE_DELAY_MS: "600000" }),
-      execArgv: ["--import", "tsx"],
-      stdio: ["ignore", "ignore", "inherit", "ipc"],
-    });
-    children.push(child);
-    const messages: { event?: string; id?: number; reply?: unknown }[] = [];
-    child.on("message", (m) => messages.push(m as never));
-    await vi.waitFor(() => expect(messages).toContainEqual({ event: "ready" }), { timeout: 20_000 });
-    child.send({ id: 1, call: ["setSetting", ["update.url", "https://maj.example.org/flux.yml"]] });
-    await vi.waitFor(() => expect(messages).toContainEqual({ id: 1, reply: {} }));
-    child.kill("SIGTERM");
-    const code = await new Promise<number | null>((r) => child.once("exit", r));
-    expect(code).toBe(0);
+    const host = await forkHost(dataDir, { E2E_WRITE_DELAY_MS: "600000" });
+    expect(await host.call("setSetting", "update.url", "https://maj.example.org/flux.yml")).toEqual({});
+    host.child.kill("SIGTERM");
+    expect(await host.exited).toBe(0);
     // The write-behind was ten minutes away: the quit sequence wrote this.
     expect(await readSetting(dataDir, "update.url")).toBe("https://maj.example.org/flux.yml");
     // The lock went with the process.
     const again = await acquireInstanceLock(dataDir);
     expect(again.primary).toBe(true);
     if (again.primary) await again.lock.release();
+  });
+
+  it("answers the AI and quits at once while the keyring never answers", async () => {
+    const dataDir = tempDir();
+    const helpers = path.join(dataDir, "aides-trousseau");
+    // A key was stored in an earlier run: the keyring must be asked for its master key.
+    await new KeyFile(path.join(dataDir, "cle-ia.bin"), new MemoryKeyring()).write("sk-ant-api03-AbCdEfGhIjKlMnOpQrStUvWxYz_0123");
+    const host = await forkHost(dataDir, { E2E_SILENT_KEYRING: helpers, E2E_KEYRING_TIMEOUT_MS: "500" });
+    const status = (await host.call("aiStatus")).value as { configured: boolean; encryption: boolean };
+    expect([status.configured, status.encryption]).toEqual([false, false]);
+    const grade = { question: "Q", expected: "R", criteria: [], misconceptions: [], answer: "A", subject: "SVT", local: { verdict: "ambigu", feedback: "" } };
+    expect((await host.call("aiGrade", grade)).value).toEqual({ ok: false, code: "encryption", error: MSG.keyringUnavailable });
+    host.child.kill("SIGTERM");
+    expect(await host.exited).toBe(0);
+    const pids = fs.readFileSync(helpers, "utf8").trim().split("\n").map(Number);
+    expect(pids.length).toBeGreaterThan(0);
+    for (const pid of pids) expect(() => process.kill(pid, 0), `helper ${pid}`).toThrow();
   });
 
   it("keeps a change the page makes while the quit sequence is still under way", async () => {
@@ -100,40 +106,18 @@ describe("quitting", () => {
 });
 
 describe("a kill while the page keeps writing", () => {
-  const children: ReturnType<typeof fork>[] = [];
-  afterAll(() => children.forEach((c) => c.kill("SIGKILL")));
-
   /** Starts the host in a process of its own and writes one chat message after another until it is killed. */
   async function writeUntilKilled(dataDir: string, from: number, loopMs: number): Promise<{ acked: Map<number, number>; killedAt: number }> {
-    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
-      cwd: ROOT,
-      env: env(dataDir),
-      execArgv: ["--import", "tsx"],
-      stdio: ["ignore", "ignore", "inherit", "ipc"],
-    });
-    children.push(child);
+    const host = await forkHost(dataDir);
     const acked = new Map<number, number>();
-    let ready = false;
-    const replies = new Map<number, () => void>();
-    child.on("message", (m: { event?: string; id?: number; reply?: { error?: string } }) => {
-      if (m.event === "ready") ready = true;
-      if (m.id !== undefined) {
-        if (m.reply?.error === undefined) acked.set(m.id, Date.now());
-        replies.get(m.id)?.();
-      }
-    });
-    await vi.waitFor(() => expect(ready).toBe(true), { timeout: 20_000 });
-    const exited = new Promise<void>((r) => child.once("exit", () => r()));
     const stopAt = Date.now() + loopMs;
     for (let n = from; Date.now() < stopAt; n++) {
-      await new Promise<void>((resolve) => {
-        replies.set(n, resolve);
-        child.send({ id: n, call: ["addChat", [{ thread: "tuteur", role: "user", content: `message ${n}`, ts: n }]] });
-      });
+      const reply = await host.call("addChat", { thread: "tuteur", role: "user", content: `message ${n}`, ts: n });
+      if (reply.error === undefined) acked.set(n, Date.now());
     }
     const killedAt = Date.now();
-    child.kill("SIGKILL");
-    await exited;
+    host.child.kill("SIGKILL");
+    await host.exited;
     return { acked, killedAt };
   }
 
@@ -170,18 +154,9 @@ describe("the local runtime after a crash", () => {
     const log = path.join(home, "runtime.log");
     const url = `http://127.0.0.1:${await freePort()}`;
     installFakeRuntime(path.join(home, "Programs", "Ollama", "ollama.exe"), Number(new URL(url).port), log);
-    const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
-      cwd: ROOT,
-      env: env(dataDir, { E2E_RUNTIME_URL: url, E2E_RUNTIME_HOME: home }),
-      execArgv: ["--import", "tsx"],
-      stdio: ["ignore", "ignore", "inherit", "ipc"],
-    });
-    const messages: { event?: string; id?: number }[] = [];
-    child.on("message", (m) => messages.push(m as never));
-    await vi.waitFor(() => expect(messages).toContainEqual({ event: "ready" }), { timeout: 20_000 });
+    const host = await forkHost(dataDir, { E2E_RUNTIME_URL: url, E2E_RUNTIME_HOME: home });
     // Choosing the local runtime starts it.
-    child.send({ id: 1, call: ["aiSetProvider", ["ollama"]] });
-    await vi.waitFor(() => expect(messages.some((m) => m.id === 1)).toBe(true), { timeout: 10_000 });
+    await host.call("aiSetProvider", "ollama");
     const [line] = logLines(log);
     expect(line).toMatch(/^start \d+ serve$/);
     const pid = Number(line.split(" ")[1]);
@@ -189,8 +164,8 @@ describe("the local runtime after a crash", () => {
     await vi.waitFor(async () => expect(await readSetting(dataDir, "ai.provider")).toBe("ollama"));
     await vi.waitFor(() => expect(fs.existsSync(path.join(dataDir, RUNTIME_RECORD_FILE))).toBe(true));
 
-    child.kill("SIGKILL");
-    await new Promise((r) => child.once("exit", r));
+    host.child.kill("SIGKILL");
+    await host.exited;
     // The crash left the runtime running.
     expect((await fetch(`${url}/api/version`)).ok).toBe(true);
 

@@ -1,7 +1,7 @@
 // Starting the real host on a temporary data folder with headless Chromium, for the
 // whole-application tests.
 
-import { execFileSync } from "node:child_process";
+import { execFileSync, fork, type ChildProcess } from "node:child_process";
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
@@ -168,4 +168,49 @@ export function testPageDir(pages: Record<string, string>): string {
   fs.cpSync(path.join(ROOT, "dist", "ui"), dir, { recursive: true });
   for (const [name, html] of Object.entries(pages)) fs.writeFileSync(path.join(dir, name), html);
   return dir;
+}
+
+/** The host in a process of its own (helpers/child-host.ts), driven over its IPC channel. */
+export interface ChildHost {
+  child: ChildProcess;
+  /** A bridge call from the start page, answered as `bridgeCall` answers. */
+  call(method: string, ...args: unknown[]): Promise<{ value?: unknown; error?: string }>;
+  /** Resolves with the exit code once the process has ended. */
+  exited: Promise<number | null>;
+}
+
+const children = new Set<ChildProcess>();
+process.once("exit", () => children.forEach((c) => c.kill("SIGKILL")));
+
+export async function forkHost(dataDir: string, extraEnv: NodeJS.ProcessEnv = {}): Promise<ChildHost> {
+  const child = fork(path.join(ROOT, "e2e", "helpers", "child-host.ts"), [], {
+    cwd: ROOT,
+    env: hostEnv(dataDir, extraEnv),
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "ignore", "inherit", "ipc"],
+  });
+  children.add(child);
+  const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => (children.delete(child), resolve(code))));
+  const waiting = new Map<number, (reply: { value?: unknown; error?: string }) => void>();
+  let ready: () => void = () => {};
+  const started = new Promise<void>((resolve, reject) => {
+    ready = resolve;
+    void exited.then((code) => reject(new Error(`the host ended before it was ready (${code})`)));
+  });
+  child.on("message", (m: { event?: string; id?: number; reply?: { value?: unknown; error?: string } }) => {
+    if (m.event === "ready") ready();
+    if (m.id !== undefined) waiting.get(m.id)?.(m.reply ?? {});
+  });
+  await started;
+  let next = 0;
+  return {
+    child,
+    exited,
+    call: (method, ...args) =>
+      new Promise((resolve) => {
+        const id = ++next;
+        waiting.set(id, resolve);
+        child.send({ id, call: [method, args] });
+      }),
+  };
 }

@@ -31,6 +31,8 @@ export const MSG = {
   badKeyForm: `Cette clé ne ressemble pas à une clé API Anthropic (elle commence par « ${ANTHROPIC_KEY_PREFIX} »).`,
   keyRefused: "Clé API refusée par Anthropic. Vérifie-la dans les réglages.",
   noEncryption: "Le chiffrement du système n'est pas disponible : la clé ne peut pas être stockée de façon sécurisée.",
+  keyringUnavailable:
+    "Le trousseau du système ne répond pas : ta clé d'IA est inaccessible pour l'instant. Déverrouille le trousseau (ou ouvre de nouveau ta session), puis réessaie.",
   keyNotWritten: "La clé n'a pas pu être enregistrée dans le dossier de données de Maralune.",
   noKey: "L'IA n'est pas configurée : ajoute ta clé API dans Réglages → Intelligence artificielle.",
   offline: "Pas de connexion internet : l'IA est indisponible. Le correcteur local reste actif.",

@@ -1,8 +1,9 @@
 import * as fs from "node:fs";
 import * as os from "node:os";
 import * as path from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { KEYRING_SERVICE, KeyFile, KeyringUnavailable, SystemKeyring } from "./secrets";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fileURLToPath } from "node:url";
+import { KEYRING_SERVICE, KeyFile, KeyringUnavailable, SystemKeyring, type MasterKeyStore } from "./secrets";
 import { MemoryKeyring } from "./testing/memory-keyring";
 
 const KEY = "sk-ant-api03-AbCdEfGhIjKlMnOpQrStUvWxYz_0123456789-xyz";
@@ -81,6 +82,67 @@ describe("the key file", () => {
     keys.clear();
     expect(fs.existsSync(file)).toBe(false);
     expect(await keys.read()).toBeNull();
+  });
+});
+
+/** A keyring that never answers, as a locked one waiting for the pupil's password. */
+class SilentKeyring implements MasterKeyStore {
+  calls = 0;
+  get(): Promise<Buffer | null> {
+    this.calls++;
+    return new Promise(() => {});
+  }
+  set(): Promise<void> {
+    this.calls++;
+    return new Promise(() => {});
+  }
+}
+
+/** A process that no longer runs. */
+function ended(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+describe("a keyring that cannot answer", () => {
+  it("is not asked anything while no key file exists and no key is stored", async () => {
+    const keyring = new SilentKeyring();
+    const keys = new KeyFile(file, keyring, { timeoutMs: 50 });
+    expect(await keys.available()).toBe(true);
+    expect(await keys.read()).toBeNull();
+    expect(keyring.calls).toBe(0);
+  });
+
+  it("is given up after the time-out, reported unavailable, and a key cannot be stored", async () => {
+    const memory = new MemoryKeyring();
+    await new KeyFile(file, memory).write(KEY);
+    const before = fs.readFileSync(file);
+    const keyring = new SilentKeyring();
+    const keys = new KeyFile(file, keyring, { timeoutMs: 50 });
+    const started = Date.now();
+    const [available, read] = await Promise.all([keys.available(), keys.read()]);
+    expect([available, read, keys.keyringUnavailable]).toEqual([false, null, true]);
+    // Two calls at the same moment asked the keyring once.
+    expect(keyring.calls).toBe(1);
+    await expect(keys.write(`${KEY}2`)).rejects.toBeInstanceOf(KeyringUnavailable);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    // With no key file, the last silence is what availability reports.
+    keys.clear();
+    expect(await keys.available()).toBe(false);
+  });
+
+  it("runs the system keyring in a helper process that is killed once the time-out passes", async () => {
+    const pids = path.join(dir, "pids");
+    const helper = fileURLToPath(new URL("./testing/silent-keyring.mjs", import.meta.url));
+    const keyring = new SystemKeyring(KEYRING_SERVICE, "essai", { timeoutMs: 1000, command: { file: process.execPath, args: [helper, pids] } });
+    await expect(keyring.get()).rejects.toBeInstanceOf(KeyringUnavailable);
+    const pid = Number(fs.readFileSync(pids, "utf8").trim());
+    await vi.waitFor(() => expect(ended(pid)).toBe(true));
   });
 });
 

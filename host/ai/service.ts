@@ -216,6 +216,7 @@ export class AiService {
     if (this.client) return this.client;
     const generation = this.keyGeneration;
     const key = await this.readKey();
+    if (key === null && this.keyFile.keyringUnavailable) throw new AiError("encryption", MSG.keyringUnavailable);
     if (key === null) throw new AiError("no-key", MSG.noKey);
     if (!this.isOnline()) throw new AiError("offline", MSG.offline);
     const client = new Anthropic({
