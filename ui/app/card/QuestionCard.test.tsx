@@ -110,6 +110,23 @@ describe("choice questions", () => {
     expect(onDone.mock.calls[0]![0].answer).toBe(answer);
   });
 
+  it.each(["qcm", "vf"] as const)("offers « Je ne sais pas » on a %s question: the right choice is shown and an honest give-up is handed up", async (kind) => {
+    setup();
+    const q = kind === "qcm" ? qcmQ(["Paris", "Lyon", "Lille"], 0) : vfQ(0);
+    const { onDone } = renderCard(q);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Je ne sais pas" }));
+    expect(screen.getByText("Pas de souci : lis bien la réponse, elle reviendra très vite pour que tu la fixes.")).toBeTruthy();
+    const buttons = within(screen.getByRole("group")).getAllByRole("button") as HTMLButtonElement[];
+    expect(buttons.every((b) => b.disabled)).toBe(true);
+    expect(buttons.filter((b) => b.classList.contains("right")).map((b) => b.querySelector(".qc-choice-text")?.textContent)).toEqual([kind === "qcm" ? "Paris" : "Faux"]);
+    expect(buttons.some((b) => b.classList.contains("wrong"))).toBe(false);
+    await user.keyboard("1"); // too late to choose
+    await user.keyboard("{Enter}");
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "incorrect", score: 0, revealed: true, answer: "", tags: ["abandon"] });
+  });
+
   it("grades a multiple-choice question in memorisation mode like in training", async () => {
     setup();
     renderCard(qcmQ(["oui", "non"], 0), "memo");
@@ -173,7 +190,7 @@ describe("written inputs", () => {
     expect(button().textContent).toBe("Indice suivant1/2");
     expect(document.querySelector(".qc-hint")?.textContent).toBe("Indice 1 · Compte.");
     await user.click(button());
-    expect(button().textContent).toBe("Plus d'indice2/2");
+    expect(button().textContent).toBe("Pas d'autre indice2/2");
     expect(button().disabled).toBe(true);
     await user.type(screen.getByRole("textbox"), "3{Enter}");
     await user.keyboard("{Enter}");
@@ -232,12 +249,13 @@ describe("memorisation", () => {
     const q = { ...openQ("Le soleil.", ["Lumière: soleil", "Énergie: energie"]), why: "Sans lumière, rien.", hints: ["Regarde le ciel."] } as Question;
     const { onDone } = renderCard(q, "memo");
     const user = userEvent.setup();
-    // Let the card take its first focus, so that it cannot land after the blur below.
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("textbox")));
-    expect(screen.getByRole("button", { name: /Révéler la réponse/ }).textContent).toBe("Révéler la réponse Espace");
+    // The optional field does not take the keyboard: the reveal button does, and Space reveals.
+    const reveal = () => screen.getByRole("button", { name: /Révéler la réponse/ });
+    await waitFor(() => expect(document.activeElement).toBe(reveal()));
+    expect(reveal().textContent).toBe("Révéler la réponse Espace");
     await user.click(screen.getByRole("button", { name: /Un indice/ }));
     await user.type(screen.getByRole("textbox"), "le soleil");
-    (document.activeElement as HTMLElement).blur();
+    await user.tab();
     await user.keyboard(" ");
     expect(screen.getByText("Réponse")).toBeTruthy();
     expect(screen.getByText("Sans lumière, rien.")).toBeTruthy();
@@ -263,6 +281,29 @@ describe("memorisation", () => {
       tags: [],
       selfRating: 2,
     });
+  });
+
+  it("reveals from the arrival focus with Space, and with Ctrl+Enter while the pupil writes", async () => {
+    setup();
+    const first = renderCard(numQ(3), "memo");
+    const user = userEvent.setup();
+    await waitFor(() => expect(document.activeElement?.textContent).toMatch(/^Révéler la réponse/));
+    await user.keyboard(" ");
+    expect(screen.getByText("Honnêtement, tu la savais ?")).toBeTruthy();
+    await user.keyboard("3");
+    expect(first.onDone.mock.calls[0]![0]).toMatchObject({ selfRating: 3, answer: "" });
+    cleanup();
+
+    const { onDone } = renderCard(numQ(3), "memo");
+    await user.click(screen.getByRole("textbox"));
+    expect(screen.getByRole("button", { name: /Révéler la réponse/ }).textContent).toBe("Révéler la réponse Ctrl ⏎");
+    await user.keyboard("trois ");
+    expect(screen.queryByText("Honnêtement, tu la savais ?")).toBeNull();
+    await user.keyboard("{Control>}{Enter}{/Control}");
+    expect(screen.getByText("Honnêtement, tu la savais ?")).toBeTruthy();
+    await waitFor(() => expect(document.activeElement?.classList.contains("qc-reveal")).toBe(true));
+    await user.keyboard("1");
+    expect(onDone.mock.calls[0]![0]).toMatchObject({ selfRating: 1, answer: "trois " });
   });
 
   it.each([

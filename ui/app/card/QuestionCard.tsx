@@ -152,7 +152,7 @@ export function HintList({ q, shown }: { q: Question; shown: number }) {
 export function HintButton({ q, shown, onMore }: { q: Question; shown: number; onMore: () => void }) {
   const total = q.hints.length;
   if (total === 0) return null;
-  const label = shown === 0 ? "Un indice" : shown < total ? "Indice suivant" : "Plus d'indice";
+  const label = shown === 0 ? "Un indice" : shown < total ? "Indice suivant" : "Pas d'autre indice";
   return (
     <button type="button" className="qc-btn ghost" onClick={onMore} disabled={shown >= total}>
       <Lightbulb size={16} aria-hidden="true" />
@@ -190,6 +190,9 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
   const fieldRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
   const continueRef = useRef<HTMLButtonElement | null>(null);
   const revealRef = useRef<HTMLElement | null>(null);
+  const revealButtonRef = useRef<HTMLButtonElement | null>(null);
+  // While the pupil writes in the memorisation field, Space is a space: Ctrl+Enter reveals instead.
+  const [writing, setWriting] = useState(false);
   const keyRef = useRef<KeyHandler>(() => {});
   const handle = useActiveCard(rootRef, keyRef);
 
@@ -359,14 +362,16 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
 
   // A new question restarts the clock and puts the cursor in the field; on a page of several
   // cards only the active one takes the focus, so the page does not jump to its last card.
+  // In memorisation the field is optional: the focus goes to "Révéler la réponse", so that
+  // Space reveals as its key hint says.
   useEffect(() => {
     shownAt.current = Date.now();
     const timer = setTimeout(() => {
-      const field = fieldRef.current;
-      if (field && !field.disabled && handle.isActive()) field.focus();
+      const target = memoFace ? revealButtonRef.current : fieldRef.current;
+      if (target && !target.disabled && handle.isActive()) target.focus();
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [q.id, handle]);
+  }, [q.id, handle, memoFace]);
 
   const hasPanel = result !== null;
   useEffect(() => {
@@ -454,6 +459,14 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
           aria-label="Ta réponse (facultatif)"
           value={text}
           onChange={(e) => setText(e.target.value)}
+          onFocus={() => setWriting(true)}
+          onBlur={() => setWriting(false)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter" && (e.ctrlKey || e.metaKey) && !e.nativeEvent.isComposing) {
+              e.preventDefault();
+              reveal();
+            }
+          }}
           disabled={revealed}
           rows={compact ? 2 : 3}
         />
@@ -491,14 +504,22 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
         />
       )}
 
-      {!graded && !(memoFace && revealed) && (!isChoice || q.hints.length > 0) ? (
+      {!graded && !(memoFace && revealed) ? (
         <div className="qc-actions">
           <HintButton q={q} shown={hints} onMore={() => setHints((h) => Math.min(q.hints.length, h + 1))} />
           {memoFace ? (
-            <button type="button" className="qc-btn primary" onClick={reveal}>
-              Révéler la réponse <Kbd>Espace</Kbd>
+            <button ref={revealButtonRef} type="button" className="qc-btn primary" onClick={reveal}>
+              Révéler la réponse <Kbd>{writing ? "Ctrl ⏎" : "Espace"}</Kbd>
             </button>
-          ) : !isChoice ? (
+          ) : isChoice ? (
+            // An honest "don't know" rather than a guess, which would be right one time in a few.
+            <>
+              <span className="qc-spacer" />
+              <button type="button" className="qc-btn ghost" onClick={dontKnow}>
+                Je ne sais pas
+              </button>
+            </>
+          ) : (
             <>
               <span className="qc-spacer" />
               <button type="button" className="qc-btn ghost" onClick={dontKnow}>
@@ -508,7 +529,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
                 Valider <Kbd>{q.kind === "open" ? "Ctrl ⏎" : "⏎"}</Kbd>
               </button>
             </>
-          ) : null}
+          )}
         </div>
       ) : null}
 
