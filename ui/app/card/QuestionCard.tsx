@@ -368,7 +368,9 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
     shownAt.current = Date.now();
     const timer = setTimeout(() => {
       const target = memoFace ? revealButtonRef.current : fieldRef.current;
-      if (target && !target.disabled && handle.isActive()) target.focus();
+      // The pupil who already went into the card (a click in the field) keeps their place.
+      const inside = rootRef.current?.contains(document.activeElement) ?? false;
+      if (target && !target.disabled && !inside && handle.isActive()) target.focus();
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [q.id, handle, memoFace]);
