@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatDate, formatDecimal, formatDuration, formatPercent, pluralize } from "./format";
+import { formatDate, formatDecimal, formatDuration, formatPercent, frenchDateText, pluralize, readFrenchDate } from "./format";
 
 describe("formatters", () => {
   it.each([
@@ -30,5 +30,26 @@ describe("formatters", () => {
     expect(formatDate("2027-06-03T09:00:00")).toBe("3 juin");
     expect(formatDecimal(12.25)).toBe("12,3");
     expect(formatDecimal(13)).toBe("13");
+  });
+
+  it.each([
+    ["24/06/2027", { iso: "2027-06-24" }],
+    [" 3-6-2027 ", { iso: "2027-06-03" }],
+    ["24.06.2027", { iso: "2027-06-24" }],
+    ["2027-06-24", { iso: "2027-06-24" }],
+    ["29/02/2028", { iso: "2028-02-29" }],
+    ["29/02/2027", { problem: "inexistante", message: "Le 29 février n'existe pas en 2027." }],
+    ["31/04/2027", { problem: "inexistante", message: "Cette date n'existe pas : vérifie le jour et le mois." }],
+    ["24/13/2027", { problem: "inexistante" }],
+    ["06/24", { problem: "forme" }],
+    ["demain", { problem: "forme" }],
+    ["", { problem: "vide" }],
+  ])("reads the typed date %j", (text, out) => {
+    expect(readFrenchDate(text)).toMatchObject(out);
+  });
+
+  it("shows a stored day as jj/mm/aaaa", () => {
+    expect(frenchDateText("2027-06-24")).toBe("24/06/2027");
+    expect(frenchDateText("")).toBe("");
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 
 import { AnimatePresence, motion } from "motion/react";
 import { ArrowLeft, ArrowRight, Brain, Check, Repeat, Target, TriangleAlert, type LucideIcon } from "lucide-react";
 import { BrandMark } from "../../app/atoms";
+import { frenchDateText, pluralize, readFrenchDate } from "../../app/format";
 import { appStore, useApp } from "../../app/store";
 import {
   DEFAULT_EXAM_DATE,
@@ -57,18 +58,30 @@ export function toggleScience(list: readonly ScienceId[], id: ScienceId): Scienc
   return next.length >= 3 ? next.slice(1) : next;
 }
 
-/** Keeps what may belong to a decimal number as it is typed. */
+/**
+ * Keeps what may belong to an average as it is typed: digits, the decimal point or comma, and
+ * the "/", "-" and spaces of "14/20" or "-3", so that these are read or refused, never changed
+ * into another number.
+ */
 export function cleanAverage(text: string): string {
-  return text.replace(/[^0-9.,]/g, "");
+  return text.replace(/[^0-9.,/\- ]/g, "");
 }
 
-/** The typed average: none when empty or not a number, else clamped to 0..20. */
-export function readAverage(text: string): number | undefined {
+export const AVERAGE_REFUSED = "Écris une moyenne sur 20, entre 0 et 20 : par exemple 13,5 ou 13,5/20.";
+
+export type AverageReading = { ok: true; value?: number } | { ok: false };
+
+const AVERAGE = /^(\d+(?:[.,]\d*)?|[.,]\d+)(?:\s*\/\s*20)?$/;
+
+/** The typed average, as the pupil means it: "14,5", "14.5" and "14,5/20" are 14.5; nothing typed is no average. */
+export function readAverage(text: string): AverageReading {
   const t = text.trim();
-  if (t === "") return undefined;
-  const n = Number(t.replace(",", "."));
-  if (!Number.isFinite(n)) return undefined;
-  return Math.min(20, Math.max(0, n));
+  // A lone separator is nothing typed yet.
+  if (t === "" || t === "," || t === ".") return { ok: true };
+  const m = AVERAGE.exec(t);
+  if (!m) return { ok: false };
+  const n = Number(m[1]!.replace(",", "."));
+  return Number.isFinite(n) && n <= 20 ? { ok: true, value: n } : { ok: false };
 }
 
 export function paceWord(minutes: number): string {
@@ -78,8 +91,8 @@ export function paceWord(minutes: number): string {
   return "intensif";
 }
 
-/** The profile that finishing the wizard saves. */
-export function finishedProfile(draft: Profile, averageText: string, stored: Profile | null, now: Date): Profile {
+/** The profile that finishing the wizard saves (the average already read and accepted). */
+export function finishedProfile(draft: Profile, average: number | undefined, stored: Profile | null, now: Date): Profile {
   const out: Profile = {
     ...draft,
     name: draft.name.trim(),
@@ -90,8 +103,7 @@ export function finishedProfile(draft: Profile, averageText: string, stored: Pro
   delete out.controleContinu;
   const last = (draft.lastName ?? "").trim();
   if (last) out.lastName = last;
-  const avg = readAverage(averageText);
-  if (avg !== undefined) out.controleContinu = avg;
+  if (average !== undefined) out.controleContinu = average;
   return out;
 }
 
@@ -104,12 +116,26 @@ export function OnboardingScreen() {
   const [step, setStep] = useState(0);
   const [draft, setDraft] = useState<Profile>(() => stored ?? newProfile());
   const [average, setAverage] = useState(() => (stored?.controleContinu != null ? String(stored.controleContinu).replace(".", ",") : ""));
+  // The exam date as typed; the draft keeps the last real day typed.
+  const [examText, setExamText] = useState(() => frenchDateText(draft.examDate));
+  const [averageRefused, setAverageRefused] = useState(false);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const now = useClock(60_000);
 
-  const valid = step === 1 ? draft.name.trim() !== "" : step === 2 ? examDateIsAhead(draft.examDate, now) : true;
+  const examReading = readFrenchDate(examText);
+  const valid = step === 1 ? draft.name.trim() !== "" : step === 2 ? "iso" in examReading && examDateIsAhead(examReading.iso, now) : true;
   const patch = (p: Partial<Profile>) => setDraft((d) => ({ ...d, ...p }));
+  const typeExamDate = (text: string) => {
+    setExamText(text);
+    const r = readFrenchDate(text);
+    if ("iso" in r) patch({ examDate: r.iso });
+  };
+  const typeAverage = (text: string) => {
+    setAverage(text);
+    // A refusal already shown goes as soon as the text is right.
+    if (averageRefused && readAverage(text).ok) setAverageRefused(false);
+  };
 
   const next = () => {
     if (valid && step < STEPS - 1) setStep(step + 1);
@@ -117,9 +143,15 @@ export function OnboardingScreen() {
 
   const finish = async () => {
     if (saving) return;
+    const avg = readAverage(average);
+    if (!avg.ok) {
+      setAverageRefused(true);
+      document.getElementById(AVERAGE_FIELD_ID)?.focus();
+      return;
+    }
     setSaving(true);
     setFailure(null);
-    const profile = finishedProfile(draft, average, appStore.getState().profile, new Date());
+    const profile = finishedProfile(draft, avg.value, appStore.getState().profile, new Date());
     try {
       await appStore.getState().saveProfile(profile);
     } catch (e) {
@@ -131,7 +163,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <div className="px-onboarding">
+    <main className="px-onboarding">
       <div className="px-onb-card">
         <header className="px-onb-top">
           <span className="px-brand">
@@ -159,9 +191,18 @@ export function OnboardingScreen() {
             <FocusOnArrival>
               {step === 0 ? <Welcome /> : null}
               {step === 1 ? <NameStep draft={draft} patch={patch} onEnter={next} /> : null}
-              {step === 2 ? <ExamStep draft={draft} patch={patch} now={now} /> : null}
+              {step === 2 ? <ExamStep draft={draft} patch={patch} now={now} examText={examText} onExamText={typeExamDate} /> : null}
               {step === 3 ? <TimeStep draft={draft} patch={patch} /> : null}
-              {step === 4 ? <GoalStep draft={draft} patch={patch} average={average} setAverage={setAverage} /> : null}
+              {step === 4 ? (
+                <GoalStep
+                  draft={draft}
+                  patch={patch}
+                  average={average}
+                  setAverage={typeAverage}
+                  refused={averageRefused}
+                  onLeave={() => setAverageRefused(!readAverage(average).ok)}
+                />
+              ) : null}
             </FocusOnArrival>
           </motion.div>
         </AnimatePresence>
@@ -193,7 +234,7 @@ export function OnboardingScreen() {
           )}
         </footer>
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -291,40 +332,64 @@ function NameStep({ draft, patch, onEnter }: StepProps & { onEnter: () => void }
           onKeyDown={onKey}
         />
       </div>
+      {draft.name.length >= NAME_MAX_LENGTH || (draft.lastName ?? "").length >= LAST_NAME_MAX_LENGTH ? (
+        <p className="field-hint warn" role="status">
+          {draft.name.length >= NAME_MAX_LENGTH
+            ? `Ton prénom peut compter ${NAME_MAX_LENGTH} caractères au plus : la suite n'est pas gardée.`
+            : `Ton nom peut compter ${LAST_NAME_MAX_LENGTH} caractères au plus : la suite n'est pas gardée.`}
+        </p>
+      ) : null}
       <p className="px-note">Ils restent sur ton ordinateur : aucune donnée n'est envoyée nulle part.</p>
     </>
   );
 }
 
-function localIsoDate(t: number): string {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-}
-
-function ExamStep({ draft, patch, now }: StepProps & { now: number }) {
-  const n = daysUntil(draft.examDate, now);
-  const ahead = examDateIsAhead(draft.examDate, now);
-  const dateLine =
-    draft.examDate === DEFAULT_EXAM_DATE
+/** The line under the exam date: which date it is and the days left, or why it cannot be used. */
+export function examDateLine(text: string, now: number): { text: string; ok: boolean } {
+  const r = readFrenchDate(text);
+  if (!("iso" in r)) return { text: r.message, ok: false };
+  const which =
+    r.iso === DEFAULT_EXAM_DATE
       ? "Date officielle de la session 2027 : français le jeudi 24 juin, histoire-géo le 25, sciences et maths le lundi 28 juin."
       : "Date personnalisée.";
-  const tomorrow = new Date(startOfDay(now));
-  tomorrow.setDate(tomorrow.getDate() + 1);
+  if (!examDateIsAhead(r.iso, now)) return { text: `${which} Choisis une date à venir.`, ok: false };
+  return { text: `${which} Il te reste ${pluralize(daysUntil(r.iso, now), "jour")}.`, ok: true };
+}
+
+/** What a click on a science says when it drops the first one picked: two at most are drawn. */
+export function scienceNote(before: readonly ScienceId[], after: readonly ScienceId[]): string | null {
+  if (before.length < 2 || after.length !== 2 || after.every((s) => before.includes(s))) return null;
+  const [a, b] = after.map((id) => scienceOptions.find((o) => o.id === id)!.label);
+  return `Deux sciences au plus : tu gardes ${a} et ${b}.`;
+}
+
+function ExamStep({ draft, patch, now, examText, onExamText }: StepProps & { now: number; examText: string; onExamText: (t: string) => void }) {
+  const line = examDateLine(examText, now);
+  const [note, setNote] = useState<string | null>(null);
+  const pick = (next: ScienceId[]) => {
+    setNote(scienceNote(draft.sciences, next));
+    patch({ sciences: next });
+  };
   return (
     <>
       <h1 className="px-onb-title">Ton brevet</h1>
       <label className="field">
         <span className="field-label">Date de la première épreuve</span>
+        {/* A text field of our own: the browser's date field follows the system's language, not the page's. */}
         <input
-          type="date"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
           className="input px-date"
           data-autofocus
-          min={localIsoDate(tomorrow.getTime())}
-          value={draft.examDate}
-          onChange={(e) => patch({ examDate: e.target.value })}
+          placeholder="jj/mm/aaaa"
+          aria-invalid={!line.ok}
+          aria-describedby="onb-date-line"
+          value={examText}
+          onChange={(e) => onExamText(e.target.value)}
         />
-        <span className={`field-hint${ahead ? "" : " warn"}`} aria-live="polite">
-          {dateLine} {ahead ? `Il te reste ${n} jours.` : "Choisis une date à venir."}
+        <span id="onb-date-line" className={`field-hint${line.ok ? "" : " warn"}`} aria-live="polite">
+          {line.text}
         </span>
       </label>
       <div className="field" role="group" aria-labelledby="onb-sciences">
@@ -333,15 +398,18 @@ function ExamStep({ draft, patch, now }: StepProps & { now: number }) {
         </span>
         <div className="px-choices four">
           {scienceOptions.map((s) => (
-            <Choice key={s.id} pressed={draft.sciences.includes(s.id)} onClick={() => patch({ sciences: toggleScience(draft.sciences, s.id) })}>
+            <Choice key={s.id} pressed={draft.sciences.includes(s.id)} onClick={() => pick(toggleScience(draft.sciences, s.id))}>
               <strong>{s.label}</strong>
             </Choice>
           ))}
-          <Choice pressed={draft.sciences.length === 0} onClick={() => patch({ sciences: [] })}>
+          <Choice pressed={draft.sciences.length === 0} onClick={() => pick([])}>
             <strong>Je ne sais pas encore</strong>
             <span>on révise les trois</span>
           </Choice>
         </div>
+        <span className="field-hint" aria-live="polite">
+          {note}
+        </span>
       </div>
     </>
   );
@@ -383,7 +451,16 @@ function TimeStep({ draft, patch }: StepProps) {
   );
 }
 
-function GoalStep({ draft, patch, average, setAverage }: StepProps & { average: string; setAverage: (t: string) => void }) {
+const AVERAGE_FIELD_ID = "onb-average";
+
+function GoalStep({
+  draft,
+  patch,
+  average,
+  setAverage,
+  refused,
+  onLeave,
+}: StepProps & { average: string; setAverage: (t: string) => void; refused: boolean; onLeave: () => void }) {
   return (
     <>
       <h1 className="px-onb-title">Ton objectif</h1>
@@ -398,12 +475,21 @@ function GoalStep({ draft, patch, average, setAverage }: StepProps & { average: 
       <label className="field">
         <span className="field-label">Ta moyenne générale actuelle (facultatif)</span>
         <input
+          id={AVERAGE_FIELD_ID}
           className="input px-average"
           inputMode="decimal"
           placeholder="ex. 13,5"
+          aria-invalid={refused}
+          aria-describedby={refused ? "onb-average-error" : undefined}
           value={average}
           onChange={(e) => setAverage(cleanAverage(e.target.value))}
+          onBlur={onLeave}
         />
+        {refused ? (
+          <span id="onb-average-error" className="field-error" role="alert">
+            {AVERAGE_REFUSED}
+          </span>
+        ) : null}
       </label>
       <p className="px-note">Elle sert à estimer ta note finale : le contrôle continu compte pour 40 %.</p>
     </>
@@ -413,7 +499,7 @@ function GoalStep({ draft, patch, average, setAverage }: StepProps & { average: 
 function Choice({ pressed, onClick, children }: { pressed: boolean; onClick: () => void; children: ReactNode }) {
   return (
     <button type="button" className="px-choice" aria-pressed={pressed} onClick={onClick}>
-      {pressed ? <Check className="px-choice-check" size={14} aria-hidden="true" /> : null}
+      {pressed ? <Check className="px-choice-check" size={20} strokeWidth={3} aria-hidden="true" /> : null}
       {children}
     </button>
   );
