@@ -3,7 +3,8 @@
 import { useMemo } from "react";
 import type { AttemptMode, AttemptRecord } from "../../bridge/records";
 import type { Question } from "../model/types";
-import { computeMastery, type MasteryReport } from "../engine/mastery";
+import { computeMastery, type MasteryReport, type SubjectMastery } from "../engine/mastery";
+import { formatPercent } from "./format";
 import { activeSubjectSet, buildDailyPlan, type DailyPlan } from "../engine/planner";
 import { attemptFor, badgeDefinitions, earnedBadges } from "../engine/rewards";
 import { appStore, useApp } from "./store";
@@ -87,4 +88,15 @@ export function useTodayPlan(): DailyPlan | null {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cat, profile, states, attempts, exams, sessions, day],
   );
+}
+
+/**
+ * How a subject's mastery reads on a line with its bar: "à découvrir" with an empty bar while
+ * almost none of it has been worked (the estimate from the starting level alone is not shown as
+ * a level reached), else its mastery as a percentage with the bar filled to it. The text and the
+ * bar always say the same thing.
+ */
+export function subjectLevel(m: Pick<SubjectMastery, "mastery" | "coverage">): { text: string; value: number } {
+  if (m.coverage < 0.02) return { text: "à découvrir", value: 0 };
+  return { text: formatPercent(m.mastery), value: m.mastery };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SessionScreen, SessionSummary, advance, attemptMode, masteryChanges, sessionMinutes, summaryFigures, summaryHeadline, type AnsweredEntry, type QueueEntry } from "./Session";
 import { fakeBridge, setupStore, type FakeBridge } from "./testkit";
@@ -194,6 +194,49 @@ describe("SessionScreen", () => {
     await user.click(screen.getByRole("button", { name: "Retour" }));
     expect(store.getState().view).toEqual({ name: "progress" });
     expect(bridge.startSession).not.toHaveBeenCalled();
+  });
+
+  it("on Escape closes the reason first, then asks before leaving; staying keeps the question", async () => {
+    const user = userEvent.setup();
+    const bridge = fakeBridge();
+    const [a, b] = qcms;
+    const store = startRun(bridge, run([a!.id, b!.id], { reason: "Ces notions reviennent aujourd'hui." }));
+    await screen.findByText(a!.q);
+    await user.click(screen.getByRole("button", { name: /Pourquoi/ }));
+    const reason = screen.getByText("Ces notions reviennent aujourd'hui.");
+    // The reason lies in the page's flow under the sticky header, never over the answer.
+    expect(reason.closest("header")).toBeNull();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByText("Ces notions reviennent aujourd'hui.")).toBeNull();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+
+    await user.keyboard("{Escape}");
+    const dialog = screen.getByRole("alertdialog", { name: "Quitter la séance ?" });
+    expect(document.activeElement?.textContent).toBe("Rester");
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(dialog.isConnected).toBe(false);
+    expect(screen.getByText(a!.q)).toBeTruthy();
+
+    await user.keyboard("{Escape}");
+    await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Quitter" }));
+    expect(store.getState().view).toEqual({ name: "today" });
+    expect(bridge.endSession).not.toHaveBeenCalled();
+  });
+
+  it("on Escape after an answer offers to end the run here, with its summary", async () => {
+    const user = userEvent.setup();
+    const bridge = fakeBridge();
+    const [a, b] = qcms;
+    startRun(bridge, run([a!.id, b!.id]));
+    await waitFor(() => expect(bridge.startSession).toHaveBeenCalled());
+    await answer(user, a!, true);
+    await screen.findByText(b!.q);
+    await user.keyboard("{Escape}");
+    expect(screen.getByRole("alertdialog", { name: "Terminer la séance ici ?" }).textContent).toContain("Ta réponse est enregistrée");
+    await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Terminer ici" }));
+    expect(await screen.findByText("Séance terminée")).toBeTruthy();
+    expect(bridge.endSession).toHaveBeenCalledWith(41, 1, 1, expect.any(Number));
   });
 
   it("goes on without a session id when the host does not open one", async () => {

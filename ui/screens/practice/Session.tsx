@@ -1,11 +1,12 @@
 // The session runner: plays one run question by question, records every answer, asks each
 // failed question once more at the end, keeps a session record in the host, and ends on
 // the summary with the badge check.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AnimatePresence, motion } from "motion/react";
 import { ArrowRight, Check, Info, RotateCcw, Sparkles, TriangleAlert, X } from "lucide-react";
 import { QuestionCard, type CardResult } from "../../app/card";
 import { EmptyState, FadeIn, ProgressBar } from "../../app/atoms";
+import { ConfirmDialog } from "../../app/ConfirmDialog";
 import { formatDuration, formatPercent, pluralize } from "../../app/format";
 import { MAIN_SCROLL_ID, appStore, useApp } from "../../app/store";
 import { checkBadges, recordAnswer } from "../../app/learning";
@@ -182,6 +183,7 @@ export function SessionScreen({ run }: { run: SessionRun }) {
   const [notice, setNotice] = useState(false);
   const [busy, setBusy] = useState(false);
   const [unsaved, setUnsaved] = useState<{ index: number; result: CardResult } | null>(null);
+  const [askLeave, setAskLeave] = useState(false);
   const now = useClock(1000);
 
   // The async steps read these, never a render's stale copy.
@@ -298,6 +300,25 @@ export function SessionScreen({ run }: { run: SessionRun }) {
 
   const go = appStore.getState().go;
 
+  // Escape closes the reason panel; otherwise it asks before leaving the run. It is read before
+  // the page's other keys, so that the search palette keeps its own Escape.
+  const escape = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    escape.current = () => {
+      if (summary || askLeave || start.queue.length === 0) return;
+      if (showReason) setShowReason(false);
+      else setAskLeave(true);
+    };
+  });
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented || appStore.getState().searchOpen) return;
+      escape.current();
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, []);
+
   if (summary) {
     return <SessionSummary run={run} done={summary.done} elapsed={summary.elapsed} before={start.before} profileName={profileName} />;
   }
@@ -341,7 +362,13 @@ export function SessionScreen({ run }: { run: SessionRun }) {
             <span className="chip chip-accent">{run.mode === "memo" ? "Mémorisation" : "Entraînement"}</span>
           </div>
           {run.reason ? (
-            <button type="button" className="btn btn-sm btn-ghost" aria-expanded={showReason} onClick={() => setShowReason(!showReason)}>
+            <button
+              type="button"
+              className="btn btn-sm btn-ghost"
+              aria-expanded={showReason}
+              aria-controls={showReason ? "session-reason" : undefined}
+              onClick={() => setShowReason(!showReason)}
+            >
               <Info size={16} aria-hidden="true" />
               Pourquoi ?
             </button>
@@ -354,13 +381,43 @@ export function SessionScreen({ run }: { run: SessionRun }) {
           </span>
         </div>
         <ProgressBar value={queue.length ? index / queue.length : 1} height={4} label="Avancement de la séance" />
-        {showReason && run.reason ? (
-          <p className="px-reason">
-            <Info size={16} aria-hidden="true" />
-            <span>{run.reason}</span>
-          </p>
-        ) : null}
       </header>
+      {/* In the flow under the header, not inside it: the reason pushes the question down rather than covering the answer. */}
+      {showReason && run.reason ? (
+        <p className="px-reason" id="session-reason">
+          <Info size={16} aria-hidden="true" />
+          <span>{run.reason}</span>
+        </p>
+      ) : null}
+      {askLeave ? (
+        answered.length === 0 ? (
+          <ConfirmDialog
+            title="Quitter la séance ?"
+            stayLabel="Rester"
+            actLabel="Quitter"
+            onStay={() => setAskLeave(false)}
+            onAct={() => go(run.back)}
+          >
+            <p>Tu n'as encore répondu à aucune question : tu pourras la commencer plus tard.</p>
+          </ConfirmDialog>
+        ) : (
+          <ConfirmDialog
+            title="Terminer la séance ici ?"
+            stayLabel="Continuer la séance"
+            actLabel="Terminer ici"
+            onStay={() => setAskLeave(false)}
+            onAct={() => {
+              setAskLeave(false);
+              if (!live.current.busy) void finish(live.current.answered);
+            }}
+          >
+            <p>
+              {answered.length > 1 ? `Tes ${answered.length} réponses sont enregistrées` : "Ta réponse est enregistrée"} : tu verras le bilan
+              de la séance.
+            </p>
+          </ConfirmDialog>
+        )
+      ) : null}
 
       <div className="px-session-stage">
         <AnimatePresence mode="popLayout" initial={false}>

@@ -5,11 +5,12 @@ import userEvent from "@testing-library/user-event";
 import type { DailyPlan, PlanBlock } from "../../engine/planner";
 import type { SubjectMastery } from "../../engine/mastery";
 import { fakeBridge, setupStore } from "./testkit";
+import type { SessionRecord } from "../../../bridge/records";
 
 const plan = vi.hoisted(() => ({ current: null as DailyPlan | null }));
 vi.mock("../../app/learning", async (original) => ({ ...(await original<typeof import("../../app/learning")>()), useTodayPlan: () => plan.current }));
 
-const { TodayScreen, greetingFor, mainBlock, goalReached } = await import("./Today");
+const { TodayScreen, greetingFor, mainBlock, goalReached, hasSessionToResume } = await import("./Today");
 
 afterEach(cleanup);
 
@@ -38,9 +39,13 @@ function dailyPlan(p: Partial<DailyPlan> = {}, subjects: [string, Partial<Subjec
   };
 }
 
-function show(p: DailyPlan, attempts: { ts: number }[] = []) {
+function show(p: DailyPlan, attempts: { ts: number; sessionId?: number | null }[] = [], sessions: Partial<SessionRecord>[] = []) {
   plan.current = p;
-  const store = setupStore(fakeBridge(), { name: "Inès", onboarded: true, diagnosticDone: true }, { attempts: attempts as never });
+  const store = setupStore(
+    fakeBridge(),
+    { name: "Inès", onboarded: true, diagnosticDone: true },
+    { attempts: attempts.map((a) => ({ sessionId: null, ...a })) as never, sessions: sessions as SessionRecord[] },
+  );
   render(<TodayScreen />);
   return store;
 }
@@ -63,12 +68,26 @@ describe("Today rules", () => {
     expect(goalReached({ doneMinutes: 28, budget: 30 })).toBe(true);
     expect(goalReached({ doneMinutes: 27, budget: 30 })).toBe(false);
   });
+
+  it("offers to resume only a session of today left with answers in it", () => {
+    const now = new Date(2026, 10, 3, 17).getTime();
+    const open = { id: 7, startedAt: now - 3_600_000, endedAt: null };
+    const answered = [{ sessionId: 7 }];
+    expect(hasSessionToResume([open] as SessionRecord[], answered, now)).toBe(true);
+    // The diagnostic's answers, a session left before any answer, a finished one, one of yesterday.
+    expect(hasSessionToResume([], [{ sessionId: null }], now)).toBe(false);
+    expect(hasSessionToResume([open] as SessionRecord[], [{ sessionId: null }], now)).toBe(false);
+    expect(hasSessionToResume([{ ...open, endedAt: now }] as SessionRecord[], answered, now)).toBe(false);
+    expect(hasSessionToResume([{ ...open, startedAt: now - 20 * 3_600_000 }] as SessionRecord[], answered, now)).toBe(false);
+  });
 });
 
 describe("TodayScreen", () => {
   it("starts the main block as a run coming back to Today", async () => {
     const user = userEvent.setup();
-    const store = show(dailyPlan({ blocks: [block("revision"), block("dec-x", { kind: "decouverte", mode: "memo", title: "Découvrir : X" })], doneItems: 2 }));
+    const store = show(dailyPlan({ blocks: [block("revision"), block("dec-x", { kind: "decouverte", mode: "memo", title: "Découvrir : X" })], doneItems: 2 }), [
+      { ts: Date.now(), sessionId: 3 },
+    ], [{ id: 3, startedAt: Date.now(), endedAt: null }]);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toMatch(/^(Bonjour|Bon après-midi|Bonsoir) Inès\.$/);
     await user.click(screen.getByRole("button", { name: /Reprendre ma séance/ }));
     expect(store.getState().view).toEqual({
@@ -106,6 +125,13 @@ describe("TodayScreen", () => {
     expect(screen.queryByText("Raison revision")).toBeNull();
     expect(screen.getByText("Raison rem-n")).toBeTruthy();
     expect(within(second!).getByRole("button", { name: "Masquer" })).toBeTruthy();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByText("Raison rem-n")).toBeNull();
+  });
+
+  it("starts rather than resumes after the diagnostic's answers alone", () => {
+    show(dailyPlan({ blocks: [block("revision")], doneItems: 16 }), [{ ts: Date.now(), sessionId: null }]);
+    expect(screen.getByRole("button", { name: /Commencer ma séance/ })).toBeTruthy();
   });
 
   it("shows a subject under 2 % coverage as still to discover, and the singular streak", () => {
@@ -113,6 +139,12 @@ describe("TodayScreen", () => {
     expect(screen.getByText("Tout est à jour.")).toBeTruthy();
     const rows = screen.getAllByRole("button", { name: /Français|Histoire/ });
     expect(rows.map((r) => r.textContent)).toEqual(["Françaisà découvrir", "Histoire46 %"]);
+    // The bar says what the words say: nothing reached yet beside "à découvrir".
+    const bars = rows.map((r) => within(r).getByRole("progressbar"));
+    expect(bars.map((b) => [b.getAttribute("aria-label"), b.getAttribute("aria-valuenow")])).toEqual([
+      ["Français : à découvrir", "0"],
+      ["Histoire : 46 %", "46"],
+    ]);
     expect(screen.getByText("jour de suite")).toBeTruthy();
     cleanup();
     show(dailyPlan());

@@ -1,6 +1,6 @@
 // The Today screen: the day's plan with its blocks and reasons, the streak, the pace and
 // the mastery per subject. Every block starts a practice run, except the mock exam.
-import { createElement, useState } from "react";
+import { createElement, useEffect, useState } from "react";
 import {
   ArrowRight,
   BookOpen,
@@ -19,11 +19,12 @@ import {
 import { FadeIn, HeroNeedle, ProgressBar, SubjectIcon } from "../../app/atoms";
 import { formatDate, formatPercent, pluralize } from "../../app/format";
 import { appStore, useApp } from "../../app/store";
-import { useTodayPlan } from "../../app/learning";
+import { subjectLevel, useTodayPlan } from "../../app/learning";
 import type { View } from "../../app/types";
+import type { AttemptRecord, SessionRecord } from "../../../bridge/records";
 import { computeStreak } from "../../engine/rewards";
 import { phaseLabels, type BlockKind, type DailyPlan, type PlanBlock } from "../../engine/planner";
-import { examStart } from "../../engine/time";
+import { examStart, startOfDay } from "../../engine/time";
 import { useClock } from "./clock";
 import "./practice.css";
 
@@ -59,6 +60,16 @@ export function blockView(b: PlanBlock): View {
   return { name: "session", run: { kind: b.kind, title: b.title, items: b.items, mode: b.mode, reason: b.reason, back: { name: "today" } } };
 }
 
+/**
+ * There is a session to resume when one started today was left before its end with answers
+ * given in it: work done elsewhere (the diagnostic, a finished session) is nothing to resume.
+ */
+export function hasSessionToResume(sessions: readonly SessionRecord[], attempts: readonly Pick<AttemptRecord, "sessionId">[], now: number): boolean {
+  const today = startOfDay(now);
+  const open = new Set(sessions.filter((s) => s.endedAt === null && s.startedAt >= today).map((s) => s.id));
+  return open.size > 0 && attempts.some((a) => a.sessionId !== null && open.has(a.sessionId));
+}
+
 const paceChips: Record<string, { text: string; tone: string }> = {
   retard: { text: "En retard", tone: "chip-bad" },
   avance: { text: "En avance", tone: "chip-ok" },
@@ -69,9 +80,21 @@ export function TodayScreen() {
   const plan = useTodayPlan();
   const profile = useApp((s) => s.profile);
   const attempts = useApp((s) => s.attempts);
+  const sessions = useApp((s) => s.sessions);
   const cat = useApp((s) => s.cat);
   const [openReason, setOpenReason] = useState<string | null>(null);
   const now = useClock(60_000);
+
+  // Escape closes the open reason (the search palette keeps its own Escape).
+  useEffect(() => {
+    if (openReason === null) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape" && !e.defaultPrevented && !appStore.getState().searchOpen) setOpenReason(null);
+    };
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, [openReason]);
+
   if (!plan || !profile) return null;
 
   const go = appStore.getState().go;
@@ -97,7 +120,7 @@ export function TodayScreen() {
             <p className="px-hero-headline">{plan.headline}</p>
             {!reached && main ? (
               <button type="button" className="btn btn-lg btn-accent" onClick={() => go(blockView(main))}>
-                {plan.doneItems > 0 ? "Reprendre ma séance" : "Commencer ma séance"}
+                {hasSessionToResume(sessions, attempts, now) ? "Reprendre ma séance" : "Commencer ma séance"}
                 <ArrowRight size={18} aria-hidden="true" />
               </button>
             ) : null}
@@ -261,15 +284,16 @@ export function TodayScreen() {
               {[...plan.mastery.subjects.entries()].map(([id, m]) => {
                 const subject = cat.subject.get(id);
                 if (!subject) return null;
+                const level = subjectLevel(m);
                 return (
                   <li key={id}>
                     <button type="button" className="px-mastery-row" onClick={() => go({ name: "library", subject: id })}>
                       <span className="px-mastery-top">
                         <SubjectIcon subject={subject} size="sm" />
                         <span className="px-mastery-name">{subject.name}</span>
-                        <span className="px-mastery-value">{m.coverage < 0.02 ? "à découvrir" : formatPercent(m.mastery)}</span>
+                        <span className="px-mastery-value">{level.text}</span>
                       </span>
-                      <ProgressBar value={m.mastery} color={subject.color} height={6} />
+                      <ProgressBar value={level.value} color={subject.color} height={6} label={`${subject.name} : ${level.text}`} />
                     </button>
                   </li>
                 );
