@@ -7,7 +7,7 @@ import type { MaraluneApi } from "../../bridge/api";
 import type { AttemptRecord } from "../../bridge/records";
 import { createAppStore, installAppStore, type AppStore } from "./store";
 import { AppShell, daysUntilExam, mainNav, toolsNav } from "./AppShell";
-import { viewRegistry } from "./viewRegistry";
+import { SEARCH_COMING, viewRegistry } from "./viewRegistry";
 import { newProfile, type Profile } from "../model/profile";
 import type { SessionRun, View } from "./types";
 import { startInterface } from "../main";
@@ -129,8 +129,13 @@ describe("sidebar", () => {
     expect(store.getState().view).toEqual({ name: "settings" });
     expect(screen.getByRole("button", { name: "Réglages" }).getAttribute("aria-current")).toBe("page");
 
+    // Until the palette comes, "Rechercher" and Ctrl+K say so and close again.
     fireEvent.click(screen.getByRole("button", { name: /Rechercher/ }));
-    expect(store.getState().searchOpen).toBe(true);
+    expect(store.getState().toasts.map((t) => t.text)).toEqual([SEARCH_COMING]);
+    expect(store.getState().searchOpen).toBe(false);
+    fireEvent.keyDown(window, { key: "k", ctrlKey: true });
+    expect(store.getState().toasts.map((t) => t.text)).toEqual([SEARCH_COMING, SEARCH_COMING]);
+    expect(store.getState().searchOpen).toBe(false);
   });
 
   it.each<[string, View, boolean]>([
@@ -149,9 +154,13 @@ describe("sidebar", () => {
   });
 
   it("goes to the diagnostic from the reminder, which then hides", () => {
-    loadedWith(profile({ diagnosticDone: false }));
+    loadedWith(profile({ diagnosticDone: false, sciences: ["physique", "svt"] }));
     render(<AppShell />);
+    // The reminder announces the same time as the diagnostic's introduction.
+    const announced = /^(\d+) minutes pour un programme vraiment personnalisé\.$/.exec(document.querySelector(".diag-text")?.textContent ?? "")?.[1];
+    expect(announced).toBeDefined();
     fireEvent.click(screen.getByText("Diagnostic à faire"));
+    expect(document.querySelector(".px-diag-text")?.textContent).toContain(`environ ${announced} minutes.`);
     expect(store.getState().view).toEqual({ name: "diagnostic" });
     expect(screen.queryByText("Diagnostic à faire")).toBeNull();
     // No entry is marked during the diagnostic.
@@ -221,9 +230,10 @@ describe("theme", () => {
 });
 
 describe("window-wide keys", () => {
+  // In the working layout the palette's stand-in closes it at once (see the sidebar's test).
   it.each([
     ["the loading gate", () => {}],
-    ["the working layout", () => loadedWith(profile())],
+    ["onboarding", () => loadedWith(null)],
   ])("toggle the palette in %s", (_, prepare) => {
     prepare();
     render(<AppShell />);

@@ -20,6 +20,8 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { AiIcon, BrandMark, DefaultIcon, DocumentIcon, iconByName } from "./atoms";
+import { pluralize } from "./format";
+import { diagnosticMinutes, diagnosticPlanFor } from "./learning";
 import { MAIN_SCROLL_ID, appStore, resolveTheme, useApp } from "./store";
 import { viewKey, type Toast, type View, type ViewName } from "./types";
 import { OnboardingScreen, SearchPalette, viewRegistry } from "./viewRegistry";
@@ -234,12 +236,15 @@ function Sidebar({ profile, view }: { profile: Profile; view: View }) {
 function SidebarFooter({ profile, view }: { profile: Profile; view: View }) {
   const online = useApp((s) => s.online);
   const attempts = useApp((s) => s.attempts);
+  const cat = useApp((s) => s.cat);
   // Read so that the figures are computed again when the local day turns.
   useApp((s) => s.day);
   const now = clock();
   const days = daysUntilExam(profile, now);
   const streak = computeStreak(attempts, now).current;
   const showReminder = !profile.diagnosticDone && view.name !== "session" && view.name !== "diagnostic";
+  // The same estimate as the diagnostic's own introduction.
+  const minutes = diagnosticMinutes(diagnosticPlanFor(cat, profile));
   return (
     <div className="sidebar-footer">
       {showReminder ? (
@@ -249,7 +254,7 @@ function SidebarFooter({ profile, view }: { profile: Profile; view: View }) {
           </span>
           <span>
             <strong>Diagnostic à faire</strong>
-            <span className="diag-text">10 minutes pour un programme vraiment personnalisé.</span>
+            <span className="diag-text">{pluralize(minutes, "minute")} pour un programme vraiment personnalisé.</span>
           </span>
         </button>
       ) : null}

@@ -7,6 +7,10 @@ import { computeMastery, type MasteryReport, type SubjectMastery } from "../engi
 import { formatPercent } from "./format";
 import { activeSubjectSet, buildDailyPlan, type DailyPlan } from "../engine/planner";
 import { attemptFor, badgeDefinitions, earnedBadges } from "../engine/rewards";
+import { diagnosticCandidates, newDiagnosticPlan, type DiagnosticPlan } from "../engine/diagnostic";
+import type { Catalogue } from "../model/types";
+import type { Profile } from "../model/profile";
+import { roundHalfUp } from "../model/rounding";
 import { appStore, useApp } from "./store";
 import type { QuestionResult } from "./types";
 
@@ -99,4 +103,21 @@ export function useTodayPlan(): DailyPlan | null {
 export function subjectLevel(m: Pick<SubjectMastery, "mastery" | "coverage">): { text: string; value: number } {
   if (m.coverage < 0.02) return { text: "à découvrir", value: 0 };
   return { text: formatPercent(m.mastery), value: m.mastery };
+}
+
+export const QUESTIONS_PER_SUBJECT = 2;
+
+/**
+ * The diagnostic over the profile's active subjects. A subject with fewer questions to ask than
+ * the quiz needs is left out: the quiz would otherwise stop at its turn and ask none of the
+ * subjects after it.
+ */
+export function diagnosticPlanFor(cat: Catalogue, profile: Pick<Profile, "sciences"> | null): DiagnosticPlan {
+  const subjects = [...activeSubjectSet(profile)].filter((id) => diagnosticCandidates(cat, id).length >= QUESTIONS_PER_SUBJECT);
+  return newDiagnosticPlan(subjects, QUESTIONS_PER_SUBJECT);
+}
+
+/** About how long the diagnostic takes: 0.7 minute per question. One figure wherever it is announced. */
+export function diagnosticMinutes(plan: Pick<DiagnosticPlan, "order" | "perSubject">): number {
+  return roundHalfUp(plan.order.length * plan.perSubject * 0.7);
 }

@@ -1,6 +1,6 @@
 // Which screen each view shows. Each entry is one component that receives its view;
 // screens that are not built yet show their header and a short notice.
-import type { ComponentType, ReactNode } from "react";
+import { useEffect, type ComponentType, type ReactNode } from "react";
 import {
   Calendar,
   ChartLine,
@@ -12,6 +12,7 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { AiIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
+import { appStore } from "./store";
 import type { View, ViewName } from "./types";
 import { OnboardingScreen as PracticeOnboarding } from "../screens/practice/Onboarding";
 import { TodayScreen } from "../screens/practice/Today";
@@ -55,7 +56,17 @@ export const viewRegistry: ViewRegistry = {
 /** The screen shown over the whole window until the pupil has finished onboarding. */
 export const OnboardingScreen: ComponentType = PracticeOnboarding;
 
-/** The search palette, drawn over the working layout while the store's `searchOpen` is true. */
-export const SearchPalette: ComponentType = function NoSearchPalette() {
+export const SEARCH_COMING = "La recherche arrive bientôt : tu pourras y trouver une notion, un chapitre ou une question.";
+
+/**
+ * The search palette, drawn over the working layout while the store's `searchOpen` is true.
+ * Until it is built, opening it (sidebar or Ctrl+K) says that it is coming and closes again.
+ */
+export const SearchPalette: ComponentType = function SearchComing() {
+  useEffect(() => {
+    const s = appStore.getState();
+    s.setSearch(false);
+    s.toast(SEARCH_COMING, "info");
+  }, []);
   return null;
 };

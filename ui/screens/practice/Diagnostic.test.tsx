@@ -22,7 +22,8 @@ vi.mock("../../app/card", () => ({
   ),
 }));
 
-const { DiagnosticScreen, diagnosticPlanFor, introText, profileWithPriors } = await import("./Diagnostic");
+const { DiagnosticScreen, introText, profileWithPriors } = await import("./Diagnostic");
+const { diagnosticPlanFor } = await import("../../app/learning");
 
 afterEach(() => {
   cleanup();

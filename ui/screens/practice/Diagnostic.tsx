@@ -7,39 +7,18 @@ import { QuestionCard, type CardResult } from "../../app/card";
 import { EmptyState, FadeIn, ProgressBar } from "../../app/atoms";
 import { pluralize } from "../../app/format";
 import { MAIN_SCROLL_ID, appStore, useApp } from "../../app/store";
-import { checkBadges, recordAnswer } from "../../app/learning";
+import { checkBadges, diagnosticMinutes, diagnosticPlanFor, recordAnswer } from "../../app/learning";
 import type { Profile } from "../../model/profile";
-import type { Catalogue, CatalogueQuestion } from "../../model/types";
-import {
-  diagnosticCandidates,
-  diagnosticPriors,
-  diagnosticScore,
-  newDiagnosticPlan,
-  nextDiagnosticQuestion,
-  type DiagnosticPlan,
-} from "../../engine/diagnostic";
-import { activeSubjectSet } from "../../engine/planner";
-import { roundHalfUp } from "../../model/rounding";
+import type { CatalogueQuestion } from "../../model/types";
+import { diagnosticPriors, diagnosticScore, nextDiagnosticQuestion, type DiagnosticPlan } from "../../engine/diagnostic";
 import { PlanRevealScreen } from "./PlanReveal";
 import { FocusedButton } from "./FocusedButton";
 import "./practice.css";
 
-export const QUESTIONS_PER_SUBJECT = 2;
-
-/**
- * The quiz over the profile's active subjects. A subject with fewer questions to ask than the
- * quiz needs is left out: the quiz would otherwise stop at its turn and ask none of the
- * subjects after it.
- */
-export function diagnosticPlanFor(cat: Catalogue, profile: Pick<Profile, "sciences"> | null): DiagnosticPlan {
-  const subjects = [...activeSubjectSet(profile)].filter((id) => diagnosticCandidates(cat, id).length >= QUESTIONS_PER_SUBJECT);
-  return newDiagnosticPlan(subjects, QUESTIONS_PER_SUBJECT);
-}
-
 export function introText(plan: Pick<DiagnosticPlan, "order" | "perSubject">): string {
   const n = plan.order.length * plan.perSubject;
   return (
-    `${pluralize(n, "question")} (${plan.perSubject} par matière), environ ${roundHalfUp(n * 0.7)} minutes. ` +
+    `${pluralize(n, "question")} (${plan.perSubject} par matière), environ ${diagnosticMinutes(plan)} minutes. ` +
     "Elles s'adaptent à tes réponses : si tu réussis, la suivante est plus exigeante. Ce n'est pas une note : c'est ce qui permet de construire ton programme."
   );
 }
