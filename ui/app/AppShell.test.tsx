@@ -153,14 +153,14 @@ describe("sidebar", () => {
     expect(screen.queryByText("Diagnostic à faire")).toBeNull();
   });
 
-  it("goes to the diagnostic from the reminder, which then hides", () => {
+  it("goes to the diagnostic from the reminder, which then hides", async () => {
     loadedWith(profile({ diagnosticDone: false, sciences: ["physique", "svt"] }));
     render(<AppShell />);
     // The reminder announces the same time as the diagnostic's introduction.
     const announced = /^(\d+) minutes pour un programme vraiment personnalisé\.$/.exec(document.querySelector(".diag-text")?.textContent ?? "")?.[1];
     expect(announced).toBeDefined();
     fireEvent.click(screen.getByText("Diagnostic à faire"));
-    expect(document.querySelector(".px-diag-text")?.textContent).toContain(`environ ${announced} minutes.`);
+    await waitFor(() => expect(document.querySelector(".px-diag-text")?.textContent).toContain(`environ ${announced} minutes.`));
     expect(store.getState().view).toEqual({ name: "diagnostic" });
     expect(screen.queryByText("Diagnostic à faire")).toBeNull();
     // No entry is marked during the diagnostic.
