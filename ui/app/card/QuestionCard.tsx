@@ -370,7 +370,8 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
       const target = memoFace ? revealButtonRef.current : fieldRef.current;
       // The pupil who already went into the card (a click in the field) keeps their place.
       const inside = rootRef.current?.contains(document.activeElement) ?? false;
-      if (target && !target.disabled && !inside && handle.isActive()) target.focus();
+      const dialogOpen = document.querySelector("[aria-modal='true']") !== null;
+      if (target && !target.disabled && !inside && !dialogOpen && handle.isActive()) target.focus();
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [q.id, handle, memoFace]);

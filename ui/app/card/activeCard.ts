@@ -29,6 +29,8 @@ function noteInteraction(e: Event) {
 }
 
 function dispatchKey(e: KeyboardEvent) {
+  // A modal dialog over the page takes the keys: no card behind it answers them.
+  if (document.querySelector("[aria-modal='true']")) return;
   activeEntry()?.onKey.current(e);
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { PlanRevealScreen, phaseList, priorWord } from "./PlanReveal";
@@ -54,6 +54,18 @@ describe("PlanRevealScreen", () => {
       expect(view.run.back).toEqual({ name: "today" });
       expect(view.run.items.length).toBeGreaterThan(0);
       expect(view.run.mode).toBe("memo");
+    }
+  });
+
+  it("counts one day left in the singular", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2027, 5, 23, 12));
+    try {
+      setupStore(fakeBridge(), { name: "Inès", onboarded: true, diagnosticDone: true });
+      render(<PlanRevealScreen />);
+      expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("1 jour, 30 minutes par jour : c'est jouable.");
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from "react";
 import { ArrowRight, CalendarRange, Info, Sparkles } from "lucide-react";
 import { ProgressBar, SubjectIcon, FadeIn } from "../../app/atoms";
-import { formatDate } from "../../app/format";
+import { formatDate, pluralize } from "../../app/format";
 import { appStore, useApp } from "../../app/store";
 import { useTodayPlan } from "../../app/learning";
 import type { Subject } from "../../model/types";
@@ -89,7 +89,7 @@ export function PlanRevealScreen() {
             Ton programme est prêt
           </span>
           <h1>
-            {plan.daysLeft} jours, {profile.minutesPerDay} minutes par jour : c'est jouable.
+            {pluralize(plan.daysLeft, "jour")}, {profile.minutesPerDay} minutes par jour : c'est jouable.
           </h1>
           <p>Je recalcule ton programme après chaque réponse. Voilà d'où tu pars et comment on va avancer.</p>
         </div>

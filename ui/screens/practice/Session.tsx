@@ -305,8 +305,9 @@ export function SessionScreen({ run }: { run: SessionRun }) {
   const escape = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     escape.current = () => {
-      if (summary || askLeave || start.queue.length === 0) return;
-      if (showReason) setShowReason(false);
+      if (summary || start.queue.length === 0) return;
+      if (askLeave) setAskLeave(false);
+      else if (showReason) setShowReason(false);
       else setAskLeave(true);
     };
   });

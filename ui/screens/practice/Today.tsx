@@ -1,6 +1,6 @@
 // The Today screen: the day's plan with its blocks and reasons, the streak, the pace and
 // the mastery per subject. Every block starts a practice run, except the mock exam.
-import { createElement, useEffect, useState } from "react";
+import { createElement, useEffect, useState, type CSSProperties } from "react";
 import {
   ArrowRight,
   BookOpen,
@@ -184,7 +184,7 @@ export function TodayScreen() {
                         )}
                         <div className="px-block-body">
                           <div className="px-block-kind">
-                            <span style={{ color: kind.color }}>{kind.label}</span>
+                            <span style={{ "--kind": kind.color } as CSSProperties}>{kind.label}</span>
                             {b.optional ? <span className="chip">facultatif</span> : null}
                           </div>
                           <h3>{b.title}</h3>
