@@ -59,15 +59,31 @@ function firstFrom(letters: string): string | null {
   }
   const block = lo - 1;
   if (block >= 0) {
-    const found = stemsOf(block).find((s) => s >= letters);
-    if (found !== undefined) return found;
+    const stems = stemsOf(block);
+    let a = 0;
+    let b = stems.length;
+    while (a < b) {
+      const mid = (a + b) >> 1;
+      if (stems[mid] < letters) a = mid + 1;
+      else b = mid;
+    }
+    if (a < stems.length) return stems[a];
   }
   return lo < list.length ? firsts[lo] : null;
 }
 
+// Answers bring the same words again and again; a map that forgets everything once full.
+const knownStems = new Map<string, boolean>();
+
 /** The stem is the stem of a French word. */
 export function isKnownStem(stem: string): boolean {
-  return firstFrom(stem) === stem;
+  let known = knownStems.get(stem);
+  if (known === undefined) {
+    if (knownStems.size >= 20_000) knownStems.clear();
+    known = firstFrom(stem) === stem;
+    knownStems.set(stem, known);
+  }
+  return known;
 }
 
 /** Some French word's stem begins with these letters. */

@@ -5,7 +5,7 @@
 import {
   answerForms,
   BoundedMemo,
-  isFormulaLike,
+  isFormulaKeyword,
   isNegativeKeyword,
   keywordOccurrences,
   matchKeyword,
@@ -232,8 +232,25 @@ interface Occurrence {
   anywhere: boolean;
 }
 
+// The terms met in each clause of the last answer: alternatives share their terms.
+const termsMet = new WeakMap<AnswerForms, Map<string, Occurrence[]>>();
+
 function termOccurrences(term: string, clause: AnswerForms): Occurrence[] {
-  const anywhere = isFormulaLike(term);
+  let met = termsMet.get(clause);
+  if (met === undefined) {
+    met = new Map();
+    termsMet.set(clause, met);
+  }
+  let found = met.get(term);
+  if (found === undefined) {
+    found = findTerm(term, clause);
+    met.set(term, found);
+  }
+  return found;
+}
+
+function findTerm(term: string, clause: AnswerForms): Occurrence[] {
+  const anywhere = isFormulaKeyword(term);
   const negative = isNegativeKeyword(term);
   return keywordOccurrences(term, clause).map((tokens) => {
     let lo = Infinity;

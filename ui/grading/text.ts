@@ -164,19 +164,19 @@ const sameDigits = (a: string, b: string) =>
   !(HAS_DIGIT.test(a) || HAS_DIGIT.test(b)) || digitsOf(a) === digitsOf(b);
 
 export function stemMatch(keyword: string, word: string): boolean {
+  // The digit test comes last: it is the dearest, and most pairs fail before it.
   if (keyword.endsWith("*")) {
     const p = keyword.slice(0, -1);
     if (word.startsWith(p)) return true;
     if (p.length < 6 || word.length < p.length) return false;
     const head = word.slice(0, p.length);
-    return sameDigits(head, p) && boundedLevenshtein(head, p, 1) <= 1;
+    return boundedLevenshtein(head, p, 1) <= 1 && sameDigits(head, p);
   }
   if (keyword === word) return true;
-  if (keyword.length < 5 || word.length < 5) return false;
-  if (!sameDigits(keyword, word)) return false;
-  if (keyword.startsWith(word) || word.startsWith(keyword)) return Math.abs(keyword.length - word.length) <= 3;
+  if (keyword.length < 5 || word.length < 5 || Math.abs(keyword.length - word.length) > 3) return false;
+  if (keyword.startsWith(word) || word.startsWith(keyword)) return sameDigits(keyword, word);
   const bound = keyword.length >= 8 ? 2 : 1;
-  return boundedLevenshtein(keyword, word, bound) <= bound;
+  return boundedLevenshtein(keyword, word, bound) <= bound && sameDigits(keyword, word);
 }
 
 // ---- Formulas ----
@@ -480,6 +480,11 @@ export function keywordOccurrences(alternative: string, answer: AnswerForms): Te
 
 export function isNegativeKeyword(alternative: string): boolean {
   return alternativeOf(alternative.trim()).negative;
+}
+
+/** `isFormulaLike` of the trimmed alternative, remembered. */
+export function isFormulaKeyword(alternative: string): boolean {
+  return alternativeOf(alternative.trim()).formula;
 }
 
 export function countWords(text: string): number {
