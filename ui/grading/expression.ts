@@ -291,6 +291,13 @@ export function canFactoriseFurther(text: string): boolean {
   return false;
 }
 
+// The content's own form is the standard: what its expected expression leaves undone, the pupil may leave too.
+const expectedShapes = new BoundedMemo<{ likeTerms: boolean; furtherFactor: boolean }>(2_000);
+const expectedShape = (text: string) =>
+  text.length > 2_000
+    ? { likeTerms: hasLikeTerms(text), furtherFactor: canFactoriseFurther(text) }
+    : expectedShapes.get(text, (t) => ({ likeTerms: hasLikeTerms(t), furtherFactor: canFactoriseFurther(t) }));
+
 const EQUAL = "Expression égale à l\u2019attendue";
 
 export function gradeExpression(question: ExprQuestion, answer: string): GradeResult {
@@ -320,7 +327,7 @@ export function gradeExpression(question: ExprQuestion, answer: string): GradeRe
   }
   const form = question.expr?.form;
   const target = typeof expected === "string" ? expected : "";
-  if (form === "factorise" && isFactorised(typed) && canFactoriseFurther(typed) && !canFactoriseFurther(target)) {
+  if (form === "factorise" && isFactorised(typed) && canFactoriseFurther(typed) && !expectedShape(target).furtherFactor) {
     criteria.push({ label: "Forme factorisée", met: false, weight: 1 });
     return result(
       "partiel",
@@ -341,7 +348,7 @@ export function gradeExpression(question: ExprQuestion, answer: string): GradeRe
     );
   }
   // Developed means developed and reduced: like terms left over are not reduced.
-  if (form === "developpe" && (!isDeveloped(typed) || (hasLikeTerms(typed) && !hasLikeTerms(target)))) {
+  if (form === "developpe" && (!isDeveloped(typed) || (hasLikeTerms(typed) && !expectedShape(target).likeTerms))) {
     criteria.push({ label: "Forme développée", met: false, weight: 1 });
     return result(
       "partiel",
