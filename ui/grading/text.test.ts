@@ -147,6 +147,10 @@ describe("formulas", () => {
     ["1/2", "la moitié, soit 1/2", true],
     ["a = 3", "ba = 3", false],
     ["2 x + 3", "f(x) = 2x + 3", true],
+    // "½" is written "1/2" by most pupils.
+    ["Ec = ½ × m × v²", "Ec = 1/2 × m × v²", true],
+    ["½ m v²", "Ec = 1/2 mv²", true],
+    ["Ec = ½ × m × v²", "Ec = m × v²", false],
     // Few letters and digits: compared with the stars kept.
     ["a * b", "a*b", true],
     ["a * b", "ab", false],

@@ -234,7 +234,8 @@ function compactWithMap(text: string, dropStars: boolean): Compacted {
       if (!dropStars) emit("*", origin);
     } else if (c === "x" && isBlank(charAt(lower, i - 1)) && isBlank(charAt(lower, i + 1)) && isProductX(lower, i)) {
       if (!dropStars) emit("*", origin);
-    } else if (c === "²") emit("2", origin);
+    } else if (c === "½") emit("1/2", origin);
+    else if (c === "²") emit("2", origin);
     else if (c === "³") emit("3", origin);
     else emit(c, origin);
   }

@@ -19,8 +19,14 @@ export interface QuestionOptions {
   why?: string;
   role?: QuestionRole;
   s?: number;
+  /** Criterion strings (see `parseConcept`). */
   c?: string[];
+  /** Wrong-answer strings (see `parseMisconception`). */
   w?: string[];
+  /**
+   * `minConcepts`: the answer is "correct" as soon as this many criteria are met, whatever their weights. Use it
+   * only where any one of those criteria is by itself a full answer: a "correct" on a third of the idea is wrong.
+   */
   min?: number;
   tol?: number;
   alt?: number[];
