@@ -276,6 +276,10 @@ describe("the pupil's result, not the working", () => {
     ["12 cm ou 13 cm", "ambigu", numQ(12, "cm")],
     ["12 cm soit 120 mm", "correct", numQ(12, "cm")],
     ["12 puis 12 cm", "correct", numQ(12, "cm")],
+    ["12 cm ou 12 m", "ambigu", numQ(12, "cm")],
+    // The right value in the working, another in the conclusion: the pupil has to say which.
+    ["46 chromosomes, soit 23 paires", "ambigu", numQ(46)],
+    ["23 paires, soit 46 chromosomes", "correct", numQ(46)],
     // A date is its year, read as a date and not as a fraction.
     ["le 11 novembre 1918", "correct", year(1918)],
     ["11/11/1918", "correct", year(1918)],
@@ -292,6 +296,14 @@ describe("the pupil's result, not the working", () => {
       score: 0,
       tags: [],
       feedback: "Tu proposes plusieurs valeurs (1917 et 1918) : donne une seule réponse, celle que tu retiens.",
+    });
+  });
+
+  it("asks which result stands when the working holds the right value and the conclusion another", () => {
+    expect(gradeNumeric(numQ(46), "46 chromosomes, soit 23 paires")).toMatchObject({
+      verdict: "ambigu",
+      score: 0,
+      feedback: "Ta réponse conclut sur 23, mais 46 plus haut serait juste : termine par le résultat que tu retiens.",
     });
   });
 

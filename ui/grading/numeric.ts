@@ -454,6 +454,11 @@ const HEDGE_GAP =
  * conclusion gives. A dash between two numbers is a difference only when a result follows it; else a range.
  */
 export function offeredNumbers(answer: string, found: readonly LocatedNumber[]): LocatedNumber[] {
+  return resultsOf(answer, found).offered;
+}
+
+/** The numbers that are no operands, and among them those the last conclusion gives. */
+function resultsOf(answer: string, found: readonly LocatedNumber[]): { results: LocatedNumber[]; offered: LocatedNumber[] } {
   const byStart = [...found].sort((a, b) => a.start - b.start);
   const firstFrom = (at: number) => {
     let lo = 0;
@@ -485,7 +490,7 @@ export function offeredNumbers(answer: string, found: readonly LocatedNumber[]):
     if (at > lastStart) break;
     from = at;
   }
-  return from < 0 ? results : results.filter((n) => n.start >= from);
+  return { results, offered: from < 0 ? results : results.filter((n) => n.start >= from) };
 }
 
 /** The other values offered next to `chosen` for the one asked ("1917 ou 1918"), in text order. */
@@ -526,7 +531,7 @@ export function gradeNumeric(question: NumericQuestion, answer: string): GradeRe
       ["vide"],
     );
   }
-  const found = offeredNumbers(answer, all);
+  const { results, offered: found } = resultsOf(answer, all);
   if (found.length === 0) {
     return result(
       "incorrect",
@@ -540,17 +545,34 @@ export function gradeNumeric(question: NumericQuestion, answer: string): GradeRe
   const tol = typeof spec.tol === "number" ? spec.tol : undefined;
   const sameUnit = spec.sameUnit === true;
 
-  let best: GradeResult | null = null;
-  let bestNumber: LocatedNumber | null = null;
-  for (const n of found) {
-    for (const v of accepted) {
-      const outcome = outcomeFor(n, v, tol, expected, sameUnit);
-      if (outcome && (best === null || RANK[outcome.verdict] > RANK[best.verdict])) {
-        best = outcome;
-        bestNumber = n;
+  const bestOf = (numbers: readonly LocatedNumber[]): { outcome: GradeResult | null; number: LocatedNumber | null } => {
+    let outcome = null as GradeResult | null;
+    let number = null as LocatedNumber | null;
+    for (const n of numbers) {
+      for (const v of accepted) {
+        const o = outcomeFor(n, v, tol, expected, sameUnit);
+        if (o && (outcome === null || RANK[o.verdict] > RANK[outcome.verdict])) {
+          outcome = o;
+          number = n;
+        }
       }
+      if (outcome?.verdict === "correct") break;
     }
-    if (best?.verdict === "correct") break;
+    return { outcome, number };
+  };
+  const { outcome: best, number: bestNumber } = bestOf(found);
+
+  // The right value stands in the working, but the answer concludes on another: the pupil has to say which.
+  if (best?.verdict !== "correct" && results.length > found.length) {
+    const { outcome: earlier, number } = bestOf(results.filter((n) => !found.includes(n)));
+    if (earlier?.verdict === "correct" && number !== null) {
+      return result(
+        "ambigu",
+        0,
+        `Ta réponse conclut sur ${joinFrench(found.map((n) => n.raw.trim()))}, mais ${number.raw.trim()} plus haut serait juste : termine par le résultat que tu retiens.`,
+        criteria(false),
+      );
+    }
   }
 
   const inExpectedUnit = (n: FoundNumber) =>
@@ -558,8 +580,9 @@ export function gradeNumeric(question: NumericQuestion, answer: string): GradeRe
   if (best && bestNumber) {
     // Several values offered for the one asked: the pupil has not chosen.
     const others = hedgedWith(answer, found, bestNumber);
-    const rightOnes = (n: LocatedNumber) => accepted.some((v) => outcomeFor(n, v, tol, expected, sameUnit) !== null);
-    if (RANK[best.verdict] > RANK.ambigu && others.some((n) => !rightOnes(n) && inExpectedUnit(n) !== inExpectedUnit(bestNumber as LocatedNumber))) {
+    const right = (n: LocatedNumber) => accepted.some((v) => outcomeFor(n, v, tol, expected, sameUnit)?.verdict === "correct");
+    const chosen = inExpectedUnit(bestNumber);
+    if (RANK[best.verdict] > RANK.ambigu && others.some((n) => !right(n) && inExpectedUnit(n) !== chosen)) {
       return result(
         "ambigu",
         0,
