@@ -7,17 +7,18 @@ import type { Question } from "../../model/types";
 import { exerciseIntroByQuestion } from "../../content/annales";
 import { exprQ, numQ, openQ, qcmQ, vfQ } from "../../grading/fixtures";
 import { createAppStore, installAppStore } from "../store";
-import { QuestionCard, type CardResult } from "./QuestionCard";
+import { LOCAL_READING, OVERRULED_NOTE, OVERRULED_PENDING_NOTE, QuestionCard, type CardResult } from "./QuestionCard";
 import { choiceOrder } from "./choiceOrder";
 
-const aiGrade = vi.fn<(r: AiGradeRequest) => Promise<AiDataReply<AiGradeReply>>>();
+const aiGrade = vi.fn<(r: AiGradeRequest, id?: string) => Promise<AiDataReply<AiGradeReply>>>();
+const aiAbort = vi.fn<(id: string) => Promise<void>>();
 
 function status(ready: boolean, configured: boolean): AiStatus {
   return { provider: "claude", configured, model: "m", online: true, lastError: null, encryption: true, ready };
 }
 
 function setup(ai: AiStatus | null = null) {
-  (window as unknown as { maralune: Partial<MaraluneApi> }).maralune = { aiGrade };
+  (window as unknown as { maralune: Partial<MaraluneApi> }).maralune = { aiGrade, aiAbort };
   const store = createAppStore({
     bridge: () => window.maralune,
     online: () => true,
@@ -58,6 +59,8 @@ const shortQ = () =>
 
 beforeEach(() => {
   aiGrade.mockReset();
+  aiAbort.mockReset();
+  aiAbort.mockResolvedValue(undefined);
 });
 afterEach(() => cleanup());
 
@@ -230,8 +233,11 @@ describe("written inputs", () => {
     await user.click(screen.getByRole("button", { name: /Valider/ }));
     expect(screen.getByText("Presque…")).toBeTruthy();
     expect(screen.getByText("Correcteur IA non configuré").getAttribute("title")).toBe("Configure l'IA dans Réglages pour obtenir un deuxième avis.");
+    expect(document.querySelector(".qc-criteria-head")).toBeNull();
     await user.click(screen.getByRole("button", { name: /J'avais juste/ }));
     expect(screen.getByText("Correct !")).toBeTruthy();
+    // « Correct ! » above a missed criterion: the list says it is the local grader's reading.
+    expect(document.querySelector(".qc-criteria-head")?.textContent).toBe(LOCAL_READING);
     expect(screen.getByText("Validée par toi")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /J'avais juste/ })).toBeNull();
     expect(document.querySelector(".qc-feedback")?.textContent).toMatch(/\nTu as indiqué que ta réponse était juste : elle compte comme réussie/);
@@ -353,7 +359,9 @@ describe("AI second opinion", () => {
     expect(screen.getByText("Presque…")).toBeTruthy();
     expect(screen.getByText("Avis IA")).toBeTruthy();
     expect(document.querySelector(".qc-feedback")?.textContent).toBe("Une idée sur cinq.\nÀ ajouter : l'eau ; le CO2.");
+    // The criteria are the local grader's reading, and say so: they are not what the verdict rests on.
     expect(document.querySelectorAll(".qc-criteria li")).toHaveLength(5);
+    expect(document.querySelector(".qc-criteria-head")?.textContent).toBe(LOCAL_READING);
     await user.keyboard("{Enter}");
   });
 
@@ -376,7 +384,7 @@ describe("AI second opinion", () => {
     ["no-key", "Aucune clé IA configurée (Réglages)."],
     ["offline", "Pas de connexion internet : la correction locale reste valable."],
     ["rate-limit", "Trop de demandes, réessaie plus tard."],
-  ])("a failure %s is shown and the local result stays", async (code, text) => {
+  ])("a failure %s is shown, the local result stays, and the request can be made again", async (code, text) => {
     setup(status(true, true));
     aiGrade.mockResolvedValue({ ok: false, code, error: "Trop de demandes, réessaie plus tard." });
     const user = userEvent.setup();
@@ -384,9 +392,17 @@ describe("AI second opinion", () => {
     await answerShort(user);
     await screen.findByText(`Avis IA indisponible : ${text}`);
     expect(screen.getByText("À préciser")).toBeTruthy();
+    expect(document.querySelector(".qc-criteria-head")).toBeNull();
+
+    aiGrade.mockResolvedValue({ ok: true, data: { verdict: "correct", score: 0.9, feedback: "Juste.", missing: [] } });
+    await user.click(screen.getByRole("button", { name: /Deuxième avis \(IA\)/ }));
+    await screen.findByText("Avis IA");
+    expect(aiGrade).toHaveBeenCalledTimes(2);
+    expect(aiGrade.mock.calls[1]![0]).toEqual(aiGrade.mock.calls[0]![0]);
+    expect(screen.queryByText(/Avis IA indisponible/)).toBeNull();
     expect(screen.queryByRole("button", { name: /Deuxième avis/ })).toBeNull();
     await user.keyboard("{Enter}");
-    expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "ambigu", feedback: { engine: "local" } });
+    expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "correct", feedback: { engine: "ia" } });
   });
 
   it.each([
@@ -424,25 +440,65 @@ describe("AI second opinion", () => {
     expect(aiGrade).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("button", { name: /Deuxième avis/ })).toBeNull();
     await user.click(screen.getByRole("button", { name: /J'avais juste/ }));
+    // The reply may still undo the overruling: the card promises nothing it cannot keep.
+    expect(document.querySelector(".qc-feedback")?.textContent).toContain(OVERRULED_PENDING_NOTE);
+    expect(document.querySelector(".qc-feedback")?.textContent).not.toContain(OVERRULED_NOTE);
     await act(async () => reply.resolve({ ok: true, data: { verdict: "incorrect", score: 0.1, feedback: "Non.", missing: [] } }));
     expect(screen.getByText("Pas encore")).toBeTruthy();
     expect(screen.getByText("Validée par toi")).toBeTruthy();
+    expect(document.querySelector(".qc-feedback")?.textContent).toBe("Non.");
     await user.keyboard("{Enter}");
     expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "incorrect", score: 0.1, selfRating: 2, tags: ["incomplet", "auto-valide"] });
   });
 
-  it("hands up the local result when Continuer comes before the reply", async () => {
+  it("hands up the local result when Continuer comes before the reply, and cancels the request", async () => {
     setup(status(true, true));
     const reply = deferred<AiDataReply<AiGradeReply>>();
     aiGrade.mockReturnValue(reply.promise);
     const user = userEvent.setup();
     const { onDone, unmount } = renderCard(shortQ());
     await answerShort(user);
+    const id = aiGrade.mock.calls[0]![1];
+    expect(id).toMatch(/^avis-/);
     await user.click(screen.getByRole("button", { name: /Continuer/ }));
     expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "ambigu", feedback: { engine: "local" } });
-    unmount();
+    await waitFor(() => expect(aiAbort).toHaveBeenCalledWith(id));
+    // The card shows what was handed up; a late reply changes nothing.
     await act(async () => reply.resolve({ ok: true, data: { verdict: "correct", score: 1, feedback: "Oui.", missing: [] } }));
+    expect(screen.getByText("À préciser")).toBeTruthy();
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.queryByRole("button", { name: /Deuxième avis/ })).toBeNull();
+    unmount();
     expect(onDone).toHaveBeenCalledTimes(1);
+    expect(aiAbort).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancels the request of a card removed before the reply", async () => {
+    setup(status(true, true));
+    aiGrade.mockReturnValue(new Promise(() => {}));
+    const user = userEvent.setup();
+    const { unmount } = renderCard(shortQ());
+    await answerShort(user);
+    unmount();
+    await waitFor(() => expect(aiAbort).toHaveBeenCalledWith(aiGrade.mock.calls[0]![1]));
+  });
+
+  it("says the overruling stands once a pending request has failed", async () => {
+    setup(status(true, true));
+    const reply = deferred<AiDataReply<AiGradeReply>>();
+    aiGrade.mockReturnValue(reply.promise);
+    const user = userEvent.setup();
+    const { onDone } = renderCard(shortQ());
+    await answerShort(user);
+    await user.click(screen.getByRole("button", { name: /J'avais juste/ }));
+    expect(document.querySelector(".qc-criteria-head")?.textContent).toBe(LOCAL_READING);
+    await act(async () => reply.resolve({ ok: false, code: "api", error: "Le modèle local met trop de temps à répondre." }));
+    const feedback = document.querySelector(".qc-feedback")?.textContent ?? "";
+    expect(feedback.endsWith(`\n${OVERRULED_NOTE}`)).toBe(true);
+    expect(feedback).not.toContain(OVERRULED_PENDING_NOTE);
+    expect(screen.getByText("Correct !")).toBeTruthy();
+    await user.keyboard("{Enter}");
+    expect(onDone.mock.calls[0]![0]).toMatchObject({ verdict: "correct", score: 0.8, selfRating: 2 });
   });
 });
 

@@ -48,6 +48,11 @@ export const memoRatings = [
 export const DONT_KNOW_FEEDBACK = "Pas de souci : lis bien la réponse, elle reviendra très vite pour que tu la fixes.";
 export const OVERRULED_NOTE =
   "Tu as indiqué que ta réponse était juste : elle compte comme réussie, mais reviendra un peu plus tôt par prudence.";
+/** While the AI still reads the answer, its reply may replace the pupil's verdict: say so. */
+export const OVERRULED_PENDING_NOTE =
+  "Tu as indiqué que ta réponse était juste. Le correcteur IA relit encore ta réponse : s'il répond avant que tu continues, c'est son avis qui comptera.";
+/** Heads the criteria when the verdict shown is not the local grader's own. */
+export const LOCAL_READING = "Ce que le correcteur local a repéré :";
 
 const VERDICTS: readonly string[] = ["correct", "partiel", "incorrect", "ambigu"];
 const FOCUS_DELAY_MS = 60;
@@ -183,7 +188,10 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
   const resultRef = useRef<GradeResult | null>(null);
   const doneRef = useRef(false);
   const aliveRef = useRef(true);
-  const aiStartedRef = useRef(false);
+  /** The id of the second opinion under way, which `aiAbort` cancels when the card no longer needs it. */
+  const aiRequestRef = useRef<string | null>(null);
+  /** The feedback before an overruling, to word its note again once the AI has answered or failed. */
+  const overruledFrom = useRef<string | null>(null);
   const shownAt = useRef(0);
 
   const rootRef = useRef<HTMLElement | null>(null);
@@ -210,9 +218,23 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
     setResult(r);
   };
 
+  const cancelAiReview = () => {
+    const id = aiRequestRef.current;
+    if (id === null) return;
+    aiRequestRef.current = null;
+    void Promise.resolve()
+      .then(() => window.maralune.aiAbort(id))
+      .catch(() => {});
+  };
+
   const handUp = (r: CardResult) => {
     if (doneRef.current) return;
     doneRef.current = true;
+    // What was handed up is what the card keeps showing: a later reply has nowhere to go.
+    if (aiRequestRef.current !== null) {
+      cancelAiReview();
+      setAiState("idle");
+    }
     handle.retire();
     setHandedUp(true);
     onDone(r);
@@ -256,8 +278,9 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
   };
 
   const requestAiReview = async (local: GradeResult, answer: string) => {
-    if (aiStartedRef.current) return;
-    aiStartedRef.current = true;
+    if (aiRequestRef.current !== null || doneRef.current) return;
+    const id = `avis-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    aiRequestRef.current = id;
     setAiState("busy");
     const request: AiGradeRequest = {
       question: q.q,
@@ -270,16 +293,21 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
     };
     let reply: AiDataReply<AiGradeReply>;
     try {
-      reply = await window.maralune.aiGrade(request);
+      reply = await window.maralune.aiGrade(request, id);
     } catch {
       reply = { ok: false, code: "api", error: "Le correcteur IA n'a pas pu répondre." };
     }
-    // The card may have been removed while the AI was thinking: its reply has nowhere to go.
-    if (!aliveRef.current) return;
+    // The card may have been removed, or the result handed up, while the AI was thinking.
+    if (!aliveRef.current || aiRequestRef.current !== id) return;
+    aiRequestRef.current = null;
     if (reply.ok && validReply(reply.data)) {
+      overruledFrom.current = null;
       show(resultFromAi(local, reply.data));
       setAiState("done");
     } else {
+      // No reply will replace the pupil's verdict: the overruling now stands as it is.
+      const shown = resultRef.current;
+      if (shown && overruledFrom.current !== null) show({ ...shown, feedback: `${overruledFrom.current}\n${OVERRULED_NOTE}` });
       setAiError(reply.ok ? "Réponse du correcteur IA illisible." : aiErrorText(reply));
       setAiState("error");
     }
@@ -314,7 +342,9 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
     const r = resultRef.current;
     if (!r || overruled) return;
     setOverruled(true);
-    show({ ...r, verdict: "correct", score: 0.8, feedback: `${r.feedback}\n${OVERRULED_NOTE}` });
+    overruledFrom.current = r.feedback;
+    const note = aiRequestRef.current !== null ? OVERRULED_PENDING_NOTE : OVERRULED_NOTE;
+    show({ ...r, verdict: "correct", score: 0.8, feedback: `${r.feedback}\n${note}` });
     continueRef.current?.focus();
   };
 
@@ -357,6 +387,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
     aliveRef.current = true;
     return () => {
       aliveRef.current = false;
+      cancelAiReview();
     };
   }, []);
 
@@ -390,6 +421,8 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
   };
 
   const graded = result !== null;
+  // The verdict comes from the AI or the pupil: the criteria are only what the local grader saw.
+  const localReading = result !== null && (result.engine === "ia" || overruled);
   const accent = subject?.color;
   const style = accent ? ({ "--qc-accent": accent } as CSSProperties) : undefined;
   const origin = q.origin;
@@ -550,8 +583,9 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
             {overruled ? <span className="qc-chip mine">Validée par toi</span> : null}
           </header>
           <p className="qc-feedback">{result.feedback}</p>
+          {result.criteria.length > 1 && localReading ? <p className="qc-criteria-head">{LOCAL_READING}</p> : null}
           {result.criteria.length > 1 ? (
-            <ul className="qc-criteria">
+            <ul className={`qc-criteria${localReading ? " local" : ""}`}>
               {result.criteria.map((c, i) => (
                 <li key={i} className={c.met ? "met" : "missed"}>
                   {c.met ? <Check size={15} aria-label="Présent" /> : <X size={15} aria-label="Absent" />}
@@ -584,7 +618,7 @@ export function QuestionCard({ q, mode, onDone, showMeta = true, compact = false
           ) : null}
           {aiState === "error" ? <p className="qc-ai-line error">Avis IA indisponible : {aiError}</p> : null}
           <div className="qc-actions">
-            {q.kind === "open" && result.verdict !== "correct" && aiState === "idle" && !revealed ? (
+            {q.kind === "open" && result.verdict !== "correct" && (aiState === "idle" || aiState === "error") && !revealed && !handedUp ? (
               aiReady ? (
                 <button type="button" className="qc-btn ghost" onClick={() => void requestAiReview(result, text)}>
                   <AiIcon size={16} aria-hidden="true" /> Deuxième avis (IA)
