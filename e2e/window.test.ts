@@ -10,6 +10,18 @@ import { StudyRepository } from "../host/repository";
 import { newProfile } from "../ui/model/profile";
 import { bridgeCall, readSetting, screenshot, startTestHost, tempDir, type TestHost } from "./helpers/host";
 
+/** The browser's page targets other than the window's own page, as its protocol lists them. */
+async function otherWindows(t: TestHost): Promise<string[]> {
+  const cdp = await t.host.context.newCDPSession(t.page);
+  try {
+    const { targetInfo } = (await cdp.send("Target.getTargetInfo")) as { targetInfo: { targetId: string } };
+    const { targetInfos } = (await cdp.send("Target.getTargets")) as { targetInfos: { targetId: string; type: string; url: string }[] };
+    return targetInfos.filter((x) => x.type === "page" && x.targetId !== targetInfo.targetId).map((x) => x.url || "(vide)");
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe("what the window loads", () => {
   let t: TestHost;
   let outside: string;
@@ -32,6 +44,8 @@ describe("what the window loads", () => {
       a.target = "_blank";
       g.document.body.append(a);
       a.click();
+      // An address with credentials, which only looks like the ministry's, is opened nowhere.
+      g.open("https://www.education.gouv.fr:motdepasse@exemple.com/piege");
     });
     await t.page.evaluate(() => {
       (globalThis as unknown as { location: { href: string } }).location.href = "https://eduscol.education.fr/navigation";
@@ -43,6 +57,9 @@ describe("what the window loads", () => {
       "https://www.education.gouv.fr/lien",
     ]);
     await vi.waitFor(() => expect(t.host.context.pages()).toEqual([t.page]));
+    // The new windows whose addresses went elsewhere leave no blank window behind.
+    await vi.waitFor(async () => expect(await otherWindows(t)).toEqual([]));
+    expect(t.opener.opened).toHaveLength(3);
     expect(t.page.url()).toBe(t.host.startUrl);
     expect(await bridgeCall(t.page, "version")).toEqual({ value: "0.1.0" });
   });
@@ -56,6 +73,7 @@ describe("what the window loads", () => {
     });
     await t.page.waitForTimeout(300);
     await vi.waitFor(() => expect(t.host.context.pages()).toEqual([t.page]));
+    await vi.waitFor(async () => expect(await otherWindows(t)).toEqual([]), { timeout: 3000 });
     expect(t.opener.opened.filter((u) => u.startsWith("http:"))).toEqual([]);
     expect(t.page.url()).toBe(t.host.startUrl);
   });

@@ -24,6 +24,7 @@ import { SystemBrowserOpener, httpsAddress, type ExternalOpener } from "./platfo
 import { DesktopRevealer, type FileRevealer } from "./platform/reveal";
 import { bridgeScriptOf, browserProfileDir, findAppRoot, isPackagedRun, pageDirOf, readAppVersion, resolveDataDir } from "./platform/paths";
 import { decideRequest, type RequestKind, type RequestPolicy } from "./platform/rules";
+import { StrayWindows } from "./platform/strays";
 import { BindingTransport, pageMessage } from "./platform/transport";
 import { MainWindow } from "./platform/window";
 
@@ -476,6 +477,7 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
   }
 
   const requestPolicy: RequestPolicy = { pageDir, devOrigin, platform };
+  const strays = await StrayWindows.watch(page);
   await context.route("**/*", async (route, request) => {
     let kind: RequestKind = "resource";
     if (request.isNavigationRequest()) {
@@ -494,6 +496,8 @@ export async function startHost(options: HostOptions = {}): Promise<StartOutcome
     }
     // "aborted" cancels a navigation without showing an error page in its place.
     await route.abort("aborted").catch(() => {});
+    // The new window's address is refused: the blank window it leaves goes too.
+    if (kind === "new-window") await strays.closeAll();
   });
   // Our window is the only one: any other (a link in a new window, Ctrl+N) is closed.
   context.on("page", (other) => {

@@ -15,9 +15,12 @@ describe("opening an address in the system's browser", () => {
     expect(address).not.toMatch(/[$`"]/);
   });
 
-  it("refuses anything but https", async () => {
-    open.mockClear();
-    await expect(new SystemBrowserOpener().openExternal("file:///etc/passwd")).rejects.toThrow(/https/);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(["file:///etc/passwd", "https://eleve:motdepasse@exemple.fr/", "https://www.education.gouv.fr@exemple.com/"])(
+    "refuses %s",
+    async (address) => {
+      open.mockClear();
+      await expect(new SystemBrowserOpener().openExternal(address)).rejects.toThrow(/https/);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

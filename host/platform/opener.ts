@@ -7,10 +7,15 @@ export interface ExternalOpener {
   openExternal(url: string): Promise<void>;
 }
 
-/** The address, normalised, when it is an https address; null otherwise. */
+/**
+ * The address, normalised, when it is an https address; null otherwise. An address with
+ * a user name or password is refused: they would be handed to the site, and
+ * "https://www.education.gouv.fr@exemple.com/" only looks like the ministry's site.
+ */
 export function httpsAddress(url: string): string | null {
   try {
     const u = new URL(url);
+    if (u.username !== "" || u.password !== "") return null;
     return u.protocol === "https:" && u.hostname !== "" ? u.href : null;
   } catch {
     return null;
