@@ -327,36 +327,20 @@ export function gradeExpression(question: ExprQuestion, answer: string): GradeRe
   }
   const form = question.expr?.form;
   const target = typeof expected === "string" ? expected : "";
+  const wrongForm = (label: string, feedback: string) =>
+    result("partiel", 0.5, feedback, [...criteria, { label, met: false, weight: 1 }], ["forme"]);
   if (form === "factorise" && isFactorised(typed) && canFactoriseFurther(typed) && !expectedShape(target).furtherFactor) {
-    criteria.push({ label: "Forme factorisée", met: false, weight: 1 });
-    return result(
-      "partiel",
-      0.5,
+    return wrongForm(
+      "Forme factorisée",
       "Ton expression est bien égale et factorisée, mais un facteur peut encore se factoriser : cherche ce qui reste commun à ses termes.",
-      criteria,
-      ["forme"],
     );
   }
   if (form === "factorise" && !isFactorised(typed)) {
-    criteria.push({ label: "Forme factorisée", met: false, weight: 1 });
-    return result(
-      "partiel",
-      0.5,
-      "Ton expression est bien égale, mais elle n'est pas factorisée : on attend un produit de facteurs.",
-      criteria,
-      ["forme"],
-    );
+    return wrongForm("Forme factorisée", "Ton expression est bien égale, mais elle n'est pas factorisée : on attend un produit de facteurs.");
   }
   // Developed means developed and reduced: like terms left over are not reduced.
   if (form === "developpe" && (!isDeveloped(typed) || (hasLikeTerms(typed) && !expectedShape(target).likeTerms))) {
-    criteria.push({ label: "Forme développée", met: false, weight: 1 });
-    return result(
-      "partiel",
-      0.5,
-      "C'est égal, mais pas encore développé : supprime toutes les parenthèses et réduis.",
-      criteria,
-      ["forme"],
-    );
+    return wrongForm("Forme développée", "C'est égal, mais pas encore développé : supprime toutes les parenthèses et réduis.");
   }
   return result("correct", 1, "Exact : ton expression est égale à celle attendue et sous la bonne forme.", criteria);
 }
