@@ -44,6 +44,10 @@ describe("PlanRevealScreen", () => {
     expect(words).toContain("Françaissolide");
     expect(words).toContain("Histoireà construire");
     expect(words).toContain("SVTnon testé");
+    // Each bar says what its word says; an untested subject's bar is empty.
+    const bars = screen.getAllByRole("progressbar").map((b) => [b.getAttribute("aria-label"), b.getAttribute("aria-valuenow")]);
+    expect(bars).toContainEqual(["Français : solide", "65"]);
+    expect(bars).toContainEqual(["SVT : non testé", "0"]);
     expect(words.some((w) => w?.startsWith("Technologie"))).toBe(false);
     const start = screen.getByRole("button", { name: /Commencer ma première séance/ });
     await waitFor(() => expect(document.activeElement).toBe(start));

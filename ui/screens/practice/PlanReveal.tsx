@@ -110,7 +110,8 @@ export function PlanRevealScreen() {
                     <span className="px-start-name">{subject.name}</span>
                     <span className={`px-start-word${prior === undefined ? " faint" : ""}`}>{priorWord(prior)}</span>
                   </div>
-                  <ProgressBar value={prior ?? 0.3} color={subject.color} height={6} label={`${subject.name} : ${priorWord(prior)}`} />
+                  {/* An untested subject claims no level: its bar stays empty, as its word says. */}
+                  <ProgressBar value={prior ?? 0} color={subject.color} height={6} label={`${subject.name} : ${priorWord(prior)}`} />
                 </li>
               ))}
             </ul>
