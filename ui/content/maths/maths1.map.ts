@@ -1,5 +1,8 @@
 // The mathematics core pack's question map and tables, transcribed line for line in their own notation,
 // and the deliberate departures from them. The pack's test parses these and compares them with the built chapters.
+import type { Departure } from "../testing/callMap";
+
+export type { Departure };
 
 /** Chapters in definition order: number, id, theme (in English words), topic, course sections. */
 export const chapterRows: readonly string[] = [
@@ -84,14 +87,6 @@ export const callLines: readonly string[] = [
   "- `m-esp`: §1: 1 aire num cm2 tol 0.6 · 2 vol num L2 cm3 tol 0.6 · 3 vol num cm3 · 4 vol open (2) · 5 vol num L2 cm3 tol 0.6; §2: 6 agr num · 7 agr num L3 m2 · 8 vol defi (1).",
   "- `m-algo`: §1: 1 boucle num L2 ° · 2 boucle num L2 · 3 cond open (2,1) · 4 var open (2,1) min 1 · 5 boucle qcm · 6 boucle defi (1,1).",
 ];
-
-export interface Departure {
-  /** Question id. */
-  id: string;
-  tol?: number;
-  sameUnit?: boolean;
-  why: string;
-}
 
 /** Deliberate departures from the call lines above, each with its reason. */
 export const departures: readonly Departure[] = [

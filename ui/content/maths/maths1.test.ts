@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { gradeAnswer, isDeveloped, isFactorised, parseExpression, sameExpression, unitByKey } from "../../grading";
 import type { Chapter, Question } from "../../model/types";
-import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase, type QuestionSig } from "../testing/checks";
+import {
+  calledQuestionsOf,
+  parseCallLine,
+  parseRightChoices,
+  parseSheetRow,
+  parseTotalRow,
+  sheetRowOf,
+  sheetTotals,
+  tableCells,
+  unquote,
+  withDepartures,
+} from "../testing/callMap";
+import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
 import { mathsSubject } from "./maths1";
 import { callLines, chapterRows, departures, notionRows, rightChoiceNote, sheetRows } from "./maths1.map";
 import { mathsThemes } from "./themes";
@@ -15,120 +27,16 @@ const question = (id: string): Question => {
   return q;
 };
 
-// ---- Parsing the map's notation ----
-
-type Expected = Pick<QuestionSig, "n" | "notion" | "kind" | "level" | "role" | "section"> &
-  Partial<Pick<QuestionSig, "weights" | "min" | "unit" | "tol" | "form" | "sameUnit">>;
-
-const FORMS = new Set(["open", "defi", "qcm", "vf", "num", "expr"]);
-
-/** One call line: "- `m-x`: §1: 1 key form (1,2) min 1 L2 · 2 …; §2: …." */
-function parseCallLine(line: string): { id: string; questions: Expected[] } {
-  const m = /^- `([^`]+)`: (.*)\.$/.exec(line);
-  if (!m) throw new Error(`unreadable call line: ${line}`);
-  const out: Expected[] = [];
-  for (const group of m[2].split(/;\s*(?=§)/)) {
-    const g = /^§(\d+): (.*)$/.exec(group);
-    if (!g) throw new Error(`unreadable section: ${group}`);
-    const section = Number(g[1]);
-    for (const entry of g[2].split(" · ")) {
-      const [n, notion, form, ...rest] = entry.trim().split(/\s+/);
-      if (!FORMS.has(form)) throw new Error(`unknown form in: ${entry}`);
-      const kind = form as Expected["kind"];
-      const role = kind === "defi" ? "defi" : kind === "qcm" || kind === "vf" ? "qcm" : "memo";
-      const q: Expected = { n: Number(n), notion, kind, level: kind === "defi" ? 3 : 1, role, section: role === "memo" ? section : null };
-      for (let i = 0; i < rest.length; i++) {
-        const t = rest[i];
-        if (t.startsWith("(")) q.weights = t.slice(1, -1).split(",").map(Number);
-        else if (/^L[123]$/.test(t)) q.level = Number(t.slice(1));
-        else if (t === "min" && (kind === "open" || kind === "defi")) q.min = Number(rest[++i]);
-        else if (t === "tol") q.tol = Number(rest[++i]);
-        else if (t === "developpe" || t === "factorise") q.form = t;
-        else if (kind === "num") q.unit = t;
-        else throw new Error(`unknown token "${t}" in: ${entry}`);
-      }
-      out.push(q);
-    }
-  }
-  return { id: m[1], questions: out };
-}
-
-const cells = (row: string) =>
-  row
-    .split("|")
-    .slice(1, -1)
-    .map((c) => c.trim());
-const slashes = (cell: string) => cell.split("/").map((x) => Number(x.trim()));
-const unquote = (cell: string) => cell.replace(/`/g, "");
-
-interface SheetRow {
-  id: string;
-  questions: number;
-  kinds: number[];
-  levels: number[];
-  roles: number[];
-  hints: number[];
-  why: number;
-  criteria: number[];
-  min: Array<[number, number]>;
-  objectives: number;
-  sections: number[];
-  mistakes: number;
-  challenges: number;
-  qcm: number;
-}
-
-function parseSheetRow(row: string): SheetRow {
-  const c = cells(row);
-  const sec = /^(\d+) \(([\d, ]+)\)$/.exec(c[10]);
-  if (!sec) throw new Error(`unreadable sections: ${c[10]}`);
-  return {
-    id: unquote(c[0]),
-    questions: Number(c[1]),
-    kinds: slashes(c[2]),
-    levels: slashes(c[3]),
-    roles: slashes(c[4]),
-    hints: slashes(c[5]),
-    why: Number(c[6]),
-    criteria: slashes(c[7]),
-    min: c[8] === "none" ? [] : c[8].split(",").map((p) => p.split(":").map((x) => Number(x.trim())) as [number, number]),
-    objectives: Number(c[9]),
-    sections: sec[2].split(",").map((x) => Number(x.trim())),
-    mistakes: Number(c[11]),
-    challenges: Number(c[12]),
-    qcm: Number(c[13]),
-  };
-}
-
-const ORDINALS: Record<string, number> = { second: 2, third: 3, fourth: 4 };
-function parseRightChoices(note: string): Map<string, number> {
-  const out = new Map<string, number>();
-  for (const m of note.matchAll(/`(m-[a-z]+)` (\d+) \((second|third|fourth)\)/g)) out.set(`${m[1]}-${m[2]}`, ORDINALS[m[3]]);
-  return out;
-}
-
 const calls = callLines.map(parseCallLine);
 const sheets = sheetRows.slice(0, -1).map(parseSheetRow);
-const totalRow = cells(sheetRows[sheetRows.length - 1]);
 const chapterTable = chapterRows.map((r) => {
-  const c = cells(r);
+  const c = tableCells(r);
   return { id: unquote(c[1]), theme: c[2], course: Number(/^\d+/.exec(c[4])?.[0]) };
 });
 const notionTable = notionRows.map((r) => {
-  const c = cells(r);
+  const c = tableCells(r);
   return { id: unquote(c[0]), weight: Number(c[1]), here: Number(c[3]) };
 });
-
-function withDepartures(chapterId: string, expected: Expected[]): Expected[] {
-  return expected.map((q) => {
-    const d = departures.find((x) => x.id === `${chapterId}-${q.n}`);
-    if (!d) return q;
-    const out = { ...q };
-    if (d.tol !== undefined) out.tol = d.tol;
-    if (d.sameUnit !== undefined) out.sameUnit = d.sameUnit;
-    return out;
-  });
-}
 
 // ---- Map conformance ----
 
@@ -158,15 +66,9 @@ describe("maths core pack against its question map", () => {
 
   it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
     const ch = chapterById.get(id) as Chapter;
-    const sig = chapterSignature(ch);
-    const got = sig.questions.map((q) => {
-      const picked: Record<string, unknown> = { n: q.n, notion: q.notion, kind: q.kind, level: q.level, role: q.role, section: q.section };
-      for (const k of ["weights", "min", "unit", "tol", "form", "sameUnit"] as const) if (q[k] !== undefined) picked[k] = q[k];
-      return picked;
-    });
-    expect(got).toEqual(withDepartures(id, call.questions));
+    expect(calledQuestionsOf(ch)).toEqual(withDepartures(call, departures));
     // Nothing the map leaves out: no misconceptions, alternatives, timings or other origins.
-    for (const q of sig.questions) {
+    for (const q of chapterSignature(ch).questions) {
       expect(q.origin).toBe("originale");
       expect(q.seconds).toBeUndefined();
       expect(q.alt).toBeUndefined();
@@ -176,36 +78,12 @@ describe("maths core pack against its question map", () => {
 
   it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {
     const ch = chapterById.get(id) as Chapter;
-    const sig = chapterSignature(ch);
-    const qs = sig.questions;
-    const count = (f: (q: QuestionSig) => boolean) => qs.filter(f).length;
-    expect(qs.length).toBe(row.questions);
-    expect((["open", "defi", "qcm", "vf", "num", "expr"] as const).map((k) => count((q) => q.kind === k))).toEqual(row.kinds);
-    expect([1, 2, 3].map((l) => count((q) => q.level === l))).toEqual(row.levels);
-    expect((["memo", "qcm", "defi"] as const).map((r) => count((q) => q.role === r))).toEqual(row.roles);
-    expect([count((q) => q.hints > 0), qs.reduce((s, q) => s + q.hints, 0)]).toEqual(row.hints);
-    expect(count((q) => q.why)).toBe(row.why);
-    const written = qs.filter((q) => q.weights !== undefined && q.weights.length > 0);
-    const weights = written.flatMap((q) => q.weights ?? []);
-    expect([written.length, weights.length, weights.filter((w) => w === 2).length]).toEqual(row.criteria);
-    expect(qs.filter((q) => q.min !== undefined).map((q) => [q.n, q.min])).toEqual(row.min);
-    expect(sig.objectives).toBe(row.objectives);
-    expect(sig.sections).toEqual(row.sections);
-    expect(sig.mistakes).toBe(row.mistakes);
-    expect(sig.challenges.length).toBe(row.challenges);
-    expect(sig.qcm.length).toBe(row.qcm);
-    expect(sig.course).toBe(chapterTable.find((c) => c.id === id)?.course);
+    expect(sheetRowOf(ch)).toEqual(row);
+    expect(ch.course.length).toBe(chapterTable.find((c) => c.id === id)?.course);
   });
 
   it("adds up to the table's totals", () => {
-    const add = (xs: number[][]) => xs.reduce((acc, x) => acc.map((v, i) => v + x[i]));
-    expect(totalRow[0]).toBe("total");
-    expect(add(sheets.map((r) => [r.questions, ...r.kinds, ...r.levels, ...r.roles, ...r.hints, r.why, ...r.criteria]))).toEqual(
-      [totalRow[1], totalRow[2], totalRow[3], totalRow[4], totalRow[5], totalRow[6], totalRow[7]].flatMap(slashes),
-    );
-    expect(add(sheets.map((r) => [r.min.length, r.objectives, r.sections.length, r.mistakes, r.challenges, r.qcm]))).toEqual(
-      [Number(/^\d+/.exec(totalRow[8])?.[0]), ...totalRow.slice(9).map(Number)],
-    );
+    expect(sheetTotals(sheets)).toEqual(parseTotalRow(sheetRows[sheetRows.length - 1]));
     expect(questions.length).toBe(92);
     expect(chapters.reduce((s, c) => s + c.course.length, 0)).toBe(23);
     expect(chapters.flatMap((c) => c.notions)).toHaveLength(32);
