@@ -41,15 +41,16 @@ export function stripAccents(text: string): string {
   return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
 }
 
+// Apostrophes part words, ligatures are spelt out, minus signs and en dashes become hyphens.
+const SUBSTITUTES: Readonly<Record<string, string>> = { "\u2019": " ", "`": " ", "'": " ", "œ": "oe", "æ": "ae", "\u2212": "-", "\u2013": "-" };
+
 export function normalizeText(text: string): string {
   return stripAccents(text.toLowerCase())
-    .replace(/[\u2019`']/g, " ")
-    .replace(/œ/g, "oe")
-    .replace(/æ/g, "ae")
-    .replace(/[\u2212\u2013]/g, "-")
+    .replace(/[\u2019`'œæ\u2212\u2013]/g, (c) => SUBSTITUTES[c])
     .replace(/(?<=[a-z])-(?=[a-z])/g, " ")
     .replace(/[^a-z0-9*,.\-²³/\s]/g, " ")
-    .replace(/\s+/g, " ")
+    // Every run of blanks becomes one space; lone spaces, most of them, are left in place.
+    .replace(/\s{2,}|[^\S ]/g, " ")
     .trim();
 }
 
