@@ -1,7 +1,9 @@
 // The search palette's index and queries: the written catalogue, and one of full size.
 import { performance } from "node:perf_hooks";
 import { buildCatalogue, type Catalogue } from "../ui/model";
-import { rebuildCatalogue } from "../ui/app/store";
+import { builtInSubjects } from "../ui/content";
+import { methodSheets } from "../ui/content/methods";
+import { pastPaperQuestions } from "../ui/content/annales";
 import { buildSearchIndex, searchCatalogue } from "../ui/app/search";
 import { report, timePerOp } from "./util";
 import { fullSizeMethodSheets, fullSizeSubjects } from "./synthetic";
@@ -23,7 +25,7 @@ function measure(label: string, cat: Catalogue): void {
 }
 
 export default async function run(): Promise<void> {
-  const written = rebuildCatalogue([]);
+  const written = buildCatalogue(builtInSubjects(), methodSheets, pastPaperQuestions);
   const full = buildCatalogue(fullSizeSubjects(), fullSizeMethodSheets());
   measure(`written content (${written.question.size} questions)`, written);
   measure(`full size (${full.question.size} questions)`, full);

@@ -227,8 +227,9 @@ describe("the first-run road", () => {
     await page.locator(".px-block").first().getByRole("button", { name: "Pourquoi ?" }).click();
     await lookAt(page, "parcours-07-aujourdhui");
     await page.getByRole("navigation").getByRole("button", { name: /Rechercher/ }).click();
-    await page.locator(".toast", { hasText: "La recherche arrive bientôt" }).waitFor();
+    await page.getByRole("dialog", { name: "Recherche" }).waitFor();
     expect(await breakableSigns(page)).toEqual([]);
+    await page.keyboard.press("Escape");
     snap = await snapshot(page);
     const session = snap.sessions.at(-1)!;
     expect(session.endedAt).not.toBeNull();

@@ -7,7 +7,7 @@ import type { MaraluneApi } from "../../bridge/api";
 import type { AttemptRecord } from "../../bridge/records";
 import { createAppStore, installAppStore, type AppStore } from "./store";
 import { AppShell, daysUntilExam, mainNav, toolsNav } from "./AppShell";
-import { SEARCH_COMING, viewRegistry } from "./viewRegistry";
+import { viewRegistry } from "./viewRegistry";
 import { newProfile, type Profile } from "../model/profile";
 import type { SessionRun, View } from "./types";
 import { startInterface } from "../main";
@@ -129,13 +129,13 @@ describe("sidebar", () => {
     expect(store.getState().view).toEqual({ name: "settings" });
     expect(screen.getByRole("button", { name: "Réglages" }).getAttribute("aria-current")).toBe("page");
 
-    // Until the palette comes, "Rechercher" and Ctrl+K say so and close again.
+    // "Rechercher" opens the palette over the layout; Ctrl+K closes it again.
     fireEvent.click(screen.getByRole("button", { name: /Rechercher/ }));
-    expect(store.getState().toasts.map((t) => t.text)).toEqual([SEARCH_COMING]);
-    expect(store.getState().searchOpen).toBe(false);
+    expect(store.getState().searchOpen).toBe(true);
+    expect(screen.getByRole("dialog", { name: "Recherche" })).toBeTruthy();
     fireEvent.keyDown(window, { key: "k", ctrlKey: true });
-    expect(store.getState().toasts.map((t) => t.text)).toEqual([SEARCH_COMING, SEARCH_COMING]);
     expect(store.getState().searchOpen).toBe(false);
+    expect(screen.queryByRole("dialog", { name: "Recherche" })).toBeNull();
   });
 
   it.each<[string, View, boolean]>([

@@ -12,7 +12,7 @@ export type View =
   | { name: "today" }
   | { name: "session"; run: SessionRun }
   | { name: "diagnostic" }
-  | { name: "library"; subject?: string; chapter?: string; tab?: "fiche" | "cours" | "exos"; method?: string }
+  | { name: "library"; subject?: string; chapter?: string; tab?: LibraryTab; method?: string }
   | { name: "annales" }
   | { name: "exams"; preset?: ExamPreset }
   | { name: "progress" }
@@ -58,3 +58,19 @@ export function viewKey(v: View): string {
 
 /** What a question hands up when the pupil moves on. `F` is the grading result shown. */
 export type QuestionResult<F = unknown> = AnswerResult<F>;
+
+export type LibraryTab = "fiche" | "cours" | "exos";
+export type LibraryView = Extract<View, { name: "library" }>;
+
+/** The library's pages as views: the home, a subject, a chapter on a tab (its memo sheet by default), a method sheet. */
+export const libraryView = {
+  home: (): LibraryView => ({ name: "library" }),
+  subject: (subject: string): LibraryView => ({ name: "library", subject }),
+  chapter: (chapter: string, tab?: LibraryTab): LibraryView => (tab ? { name: "library", chapter, tab } : { name: "library", chapter }),
+  method: (method: string): LibraryView => ({ name: "library", method }),
+};
+
+/** A run of one question in training mode, coming back to `back`. */
+export function oneQuestionRun(id: string, title: string, back: View): SessionRun {
+  return { kind: "libre", title, items: [id], mode: "entrainement", back };
+}

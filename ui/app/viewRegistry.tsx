@@ -1,10 +1,9 @@
 // Which screen each view shows. Each entry is one component that receives its view;
 // screens that are not built yet show their header and a short notice.
-import { useEffect, type ComponentType, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import {
   Calendar,
   ChartLine,
-  Library,
   Mic,
   ScrollText,
   Settings,
@@ -12,12 +11,12 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { AiIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
-import { appStore } from "./store";
 import type { View, ViewName } from "./types";
 import { OnboardingScreen as PracticeOnboarding } from "../screens/practice/Onboarding";
 import { TodayScreen } from "../screens/practice/Today";
 import { SessionView } from "../screens/practice/Session";
 import { DiagnosticScreen } from "../screens/practice/Diagnostic";
+import { LibraryScreen } from "../screens/library";
 
 export type ViewOf<K extends ViewName> = Extract<View, { name: K }>;
 export type ScreenProps<K extends ViewName> = { view: ViewOf<K> };
@@ -42,7 +41,7 @@ export const viewRegistry: ViewRegistry = {
   today: TodayScreen,
   session: SessionView,
   diagnostic: DiagnosticScreen,
-  library: placeholder("Bibliothèque", Library, "Cours, fiches et exercices de toutes les matières"),
+  library: LibraryScreen,
   annales: placeholder("Annales", ScrollText, "Les sujets du brevet des années précédentes"),
   exams: placeholder("Examens blancs", Timer, "Entraîne-toi dans les conditions de l'épreuve"),
   progress: placeholder("Progrès", ChartLine, "Ta maîtrise matière par matière"),
@@ -56,17 +55,5 @@ export const viewRegistry: ViewRegistry = {
 /** The screen shown over the whole window until the pupil has finished onboarding. */
 export const OnboardingScreen: ComponentType = PracticeOnboarding;
 
-export const SEARCH_COMING = "La recherche arrive bientôt : tu pourras y trouver une notion, un chapitre ou une question.";
-
-/**
- * The search palette, drawn over the working layout while the store's `searchOpen` is true.
- * Until it is built, opening it (sidebar or Ctrl+K) says that it is coming and closes again.
- */
-export const SearchPalette: ComponentType = function SearchComing() {
-  useEffect(() => {
-    const s = appStore.getState();
-    s.setSearch(false);
-    s.toast(SEARCH_COMING, "info");
-  }, []);
-  return null;
-};
+/** The search palette, drawn over the working layout while the store's `searchOpen` is true. */
+export { SearchPalette } from "./SearchPalette";
