@@ -53,11 +53,20 @@ export function ExerciseRow({ q, back }: { q: CatalogueQuestion; back: View }) {
       <span className="lib-exercise-body">
         <span className="lib-exercise-text">{q.q}</span>
         <span className="lib-exercise-meta">
-          {[notion, `niveau ${q.level}`, `~${exerciseMinutes(q)} min`].filter(Boolean).join(" · ")}
+          {[notion, `niveau ${q.level}`, `~${exerciseMinutes(q)} min`]
+            .filter(Boolean)
+            .map((part, i) => (
+              <span key={i}>
+                {i > 0 ? " · " : ""}
+                <span className="lib-nowrap">{part}</span>
+              </span>
+            ))}
           {verdict !== undefined ? <span className="sr-only"> · {verdictWords[verdict] ?? "à moitié réussie la dernière fois"}</span> : null}
         </span>
       </span>
-      <OriginChip origin={q.origin} />
+      <span className="lib-exercise-origin">
+        <OriginChip origin={q.origin} />
+      </span>
       <ArrowRight size={17} aria-hidden="true" className="lib-arrow" />
     </button>
   );

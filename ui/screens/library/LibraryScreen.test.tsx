@@ -193,13 +193,14 @@ describe("exercise list", () => {
     const rows = screen.getAllByRole("button");
     const dot = (i: number) => (rows[i].querySelector(".lib-verdict") as HTMLElement).style.background;
     expect([0, 1, 2, 3].map(dot)).toEqual(["var(--green)", "var(--coral)", "var(--amber)", "var(--faint)"]);
-    const meta = (i: number) => rows[i].querySelector(".lib-exercise-meta")!.childNodes[0].textContent;
+    const meta = (i: number) => [...rows[i].querySelectorAll(".lib-exercise-meta > span:not(.sr-only)")].map((x) => x.textContent).join("");
     // An open question takes 70 s at level 2 (84 s), a numeric one was given 20 s, the challenge 150 s.
     expect([0, 1, 2].map(meta)).toEqual([
       "Notion A de Calcul littéral · niveau 2 · ~1 min",
       "Notion A de Calcul littéral · niveau 1 · ~1 min",
       "Notion B de Calcul littéral · niveau 3 · ~3 min",
     ]);
+    expect(rows[1].textContent).toContain("manquée la dernière fois");
   });
 
   it.each<[string, string[]]>([
