@@ -24,6 +24,7 @@ export function exerciseMinutes(q: Parameters<typeof estimateSeconds>[0]): numbe
 
 export function ExerciseList({ ids, back }: { ids: readonly string[]; back: View }) {
   const cat = useApp((s) => s.cat);
+  const states = useApp((s) => s.states);
   const questions = ids.map((id) => cat.question.get(id)).filter((q): q is CatalogueQuestion => q !== undefined);
   if (questions.length === 0) {
     return (
@@ -36,7 +37,7 @@ export function ExerciseList({ ids, back }: { ids: readonly string[]; back: View
     <ul className="card lib-exercises">
       {questions.map((q) => (
         <li key={q.id}>
-          <ExerciseRow q={q} back={back} />
+          <ExerciseRow q={q} back={back} notion={cat.notion.get(q.notion)?.title} verdict={states.get(q.id)?.lastVerdict} />
         </li>
       ))}
     </ul>
@@ -44,9 +45,7 @@ export function ExerciseList({ ids, back }: { ids: readonly string[]; back: View
 }
 
 /** One question of a list: its last verdict, text, notion, level, time and origin. */
-export function ExerciseRow({ q, back }: { q: CatalogueQuestion; back: View }) {
-  const verdict = useApp((s) => s.states.get(q.id)?.lastVerdict);
-  const notion = useApp((s) => s.cat.notion.get(q.notion)?.title);
+export function ExerciseRow({ q, back, notion, verdict }: { q: CatalogueQuestion; back: View; notion?: string; verdict?: string }) {
   return (
     <button type="button" className="lib-exercise" onClick={() => appStore.getState().go({ name: "session", run: oneQuestionRun(q.id, "Exercice", back) })}>
       <span className="lib-dot lib-verdict" style={{ background: verdictColor(verdict) }} aria-hidden="true" />
