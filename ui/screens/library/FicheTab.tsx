@@ -1,6 +1,6 @@
 // A chapter's memo sheet, studied question by question: each answer is recorded at once,
 // outside any session, so that every marked question is rescheduled.
-import { useRef, useState } from "react";
+import { useId, useRef, useState, type ReactNode } from "react";
 import { Eye, EyeOff, RotateCcw } from "lucide-react";
 import { CARD_SCOPE_ATTR, QuestionCard, StudyCard, type CardMode, type CardResult } from "../../app/card";
 import { recordAnswer } from "../../app/learning";
@@ -60,17 +60,13 @@ export function FicheTab({ chapter }: { chapter: Chapter }) {
         <p className="lib-instructions">{INSTRUCTIONS[mode]}</p>
 
         {sections.map((s, i) => (
-          <section key={i} className="card lib-fiche-card" aria-label={s.title}>
-            <h2 className="lib-card-heading">{s.title}</h2>
+          <SheetCard key={i} heading={s.title}>
             {cards(s.questions)}
-          </section>
+          </SheetCard>
         ))}
 
         {fiche.mistakes.length > 0 ? (
-          <section className="card lib-fiche-card" aria-labelledby="lib-mistakes">
-            <h2 className="lib-card-heading" id="lib-mistakes">
-              Erreurs fréquentes
-            </h2>
+          <SheetCard heading="Erreurs fréquentes">
             <ul className="lib-mistakes">
               {fiche.mistakes.map((m, i) => (
                 <li key={i}>
@@ -95,29 +91,19 @@ export function FicheTab({ chapter }: { chapter: Chapter }) {
                 </li>
               ))}
             </ul>
-          </section>
+          </SheetCard>
         ) : null}
 
-        {challenges.length > 0 ? (
-          <section className="card lib-fiche-card" aria-labelledby="lib-challenges">
-            <h2 className="lib-card-heading" id="lib-challenges">
-              Questions défi
-            </h2>
-            {cards(fiche.challenges)}
-          </section>
-        ) : null}
+        {challenges.length > 0 ? <SheetCard heading="Questions défi">{cards(fiche.challenges)}</SheetCard> : null}
 
         {qcm.length > 0 ? (
-          <section className="card lib-fiche-card" aria-labelledby="lib-qcm">
-            <h2 className="lib-card-heading" id="lib-qcm">
-              Mini-QCM
-            </h2>
+          <SheetCard heading="Mini-QCM">
             <div className="lib-qcm">
               {qcm.map((q) => (
                 <MiniQcmItem key={q.id} id={q.id} />
               ))}
             </div>
-          </section>
+          </SheetCard>
         ) : null}
       </div>
 
@@ -138,6 +124,19 @@ export function FicheTab({ chapter }: { chapter: Chapter }) {
         </div>
       </aside>
     </div>
+  );
+}
+
+/** A card of the sheet's main column, headed by its title. */
+function SheetCard({ heading, children }: { heading: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <section className="card lib-fiche-card" aria-labelledby={id}>
+      <h2 className="lib-card-heading" id={id}>
+        {heading}
+      </h2>
+      {children}
+    </section>
   );
 }
 

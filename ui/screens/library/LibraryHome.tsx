@@ -36,7 +36,7 @@ export function LibraryHome() {
           return (
             <li key={s.id}>
               <article
-                className={`card lib-card lib-subject${outside ? " outside" : ""}`}
+                className={`card card-interactive lib-card lib-subject${outside ? " outside" : ""}`}
                 style={{ "--lib-color": s.color } as CSSProperties}
                 onClick={() => go(libraryView.subject(s.id))}
               >
@@ -71,7 +71,7 @@ export function LibraryHome() {
           <ul className="lib-methods">
             {cat.methods.map((m) => (
               <li key={m.id}>
-                <article className="card lib-card lib-method" onClick={() => go(libraryView.method(m.id))}>
+                <article className="card card-interactive lib-card lib-method" onClick={() => go(libraryView.method(m.id))}>
                   <div className="lib-method-top">
                     <SubjectIcon subject={cat.subject.get(m.subject)} size="sm" />
                     <button type="button" className="lib-card-title">

@@ -65,7 +65,7 @@ export function ChapterCard({ chapter, subject, mastery }: { chapter: Chapter; s
   const flash = chapter.id.endsWith("-flash");
   return (
     <article
-      className={`card lib-card lib-chapter${flash ? " flash" : ""}`}
+      className={`card card-interactive lib-card lib-chapter${flash ? " flash" : ""}`}
       style={{ "--lib-color": subject.color } as CSSProperties}
       onClick={() => appStore.getState().go(libraryView.chapter(chapter.id))}
     >
