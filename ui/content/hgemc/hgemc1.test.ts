@@ -5,102 +5,19 @@ import { withExtraChapters } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import {
   chapterSignature,
+  courseMarkFailures,
+  ficheTitleFailures,
+  keywordFailures,
   pupilAnswerFailures,
   selfGradingFailures,
+  themeGroups,
   type PupilAnswerCase,
-  type QuestionSig,
 } from "../testing/checks";
+import { parseQuestionMap } from "../testing/questionMap";
 import { emcSubject, geographieSubject, histoireSubject } from "./hgemc1";
 import { histoireMap } from "./hgemc1.map";
 
-// ---- The question map, read from its fixture ----
-
-interface MapChapter {
-  id: string;
-  theme: string;
-  notions: Array<[string, number]>;
-  course: number;
-  objectives: number;
-  sections: number[];
-  mistakes: number;
-  challenges: number[];
-  qcm: number[];
-  questions: QuestionSig[];
-}
-
-const numbers = (text: string): number[] => (text === "" ? [] : text.split(",").map(Number));
-
-function parseQuestionLine(line: string): QuestionSig {
-  const [id, notion, kind, place, data = ""] = line.split("|").map((s) => s.trim());
-  const n = Number(id.slice(id.lastIndexOf("-") + 1));
-  const opts = new Map(
-    data
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((kv) => kv.split("=") as [string, string]),
-  );
-  const section = /^s(\d+)$/.exec(place);
-  const sig: QuestionSig = {
-    n,
-    notion,
-    kind: kind as QuestionSig["kind"],
-    level: kind === "defi" ? 3 : 1,
-    role: section ? "memo" : place === "defi" ? "defi" : "qcm",
-    section: section ? Number(section[1]) : null,
-    why: false,
-    hints: Number(opts.get("hints") ?? 0),
-    origin: "originale",
-  };
-  if (kind === "open" || kind === "defi") {
-    sig.weights = numbers(opts.get("w") ?? "");
-    sig.wrong = 0;
-    if (opts.has("min")) sig.min = Number(opts.get("min"));
-  }
-  if (kind === "num") {
-    if (opts.has("tol")) sig.tol = Number(opts.get("tol"));
-    if (opts.has("alt")) sig.alt = numbers(opts.get("alt")!);
-  }
-  if (kind === "qcm") {
-    sig.choices = Number(opts.get("choices"));
-    sig.right = Number(opts.get("right"));
-  }
-  return sig;
-}
-
-function parseMap(text: string): MapChapter[] {
-  const out: MapChapter[] = [];
-  for (const raw of text.split("\n")) {
-    const line = raw.trim();
-    if (line === "") continue;
-    if (line.startsWith("chapter ")) {
-      const [head, ...fields] = line.split("|").map((s) => s.trim());
-      const f = new Map(fields.map((s) => [s.slice(0, s.indexOf("=")), s.slice(s.indexOf("=") + 1)]));
-      out.push({
-        id: head.slice("chapter ".length).trim(),
-        theme: f.get("theme")!,
-        notions: f
-          .get("notions")!
-          .split(",")
-          .map((kw) => {
-            const [k, w] = kw.split(":");
-            return [k, Number(w)];
-          }),
-        course: Number(f.get("course")),
-        objectives: Number(f.get("objectives")),
-        sections: numbers(f.get("sections")!),
-        mistakes: Number(f.get("mistakes")),
-        challenges: numbers(f.get("defi")!),
-        qcm: numbers(f.get("qcm")!),
-        questions: [],
-      });
-    } else {
-      out[out.length - 1].questions.push(parseQuestionLine(line));
-    }
-  }
-  return out;
-}
-
-const map = parseMap(histoireMap);
+const map = parseQuestionMap(histoireMap);
 const chapters = histoireSubject.chapters;
 const chapter = (id: string): Chapter => chapters.find((c) => c.id === id)!;
 const question = (id: string): Question => chapters.flatMap((c) => c.questions).find((q) => q.id === id)!;
@@ -195,36 +112,15 @@ describe("history core chapters against their question map", () => {
 
 describe("authoring rules of the pack", () => {
   it("fiche sections are numbered in order and distinct", () => {
-    for (const c of chapters) {
-      const titles = c.fiche.sections.map((s) => s.title);
-      titles.forEach((t, i) => expect(t, c.id).toMatch(new RegExp(`^${i + 1}\\. \\S`)));
-      expect(new Set(titles).size, c.id).toBe(titles.length);
-    }
+    expect(ficheTitleFailures(chapters)).toEqual([]);
   });
 
   it("keyword alternatives are plain lower-case words, with a trailing star as the only wildcard", () => {
-    const bad: string[] = [];
-    for (const q of chapters.flatMap((c) => c.questions)) {
-      if (q.kind !== "open") continue;
-      for (const concept of q.concepts) {
-        if (concept.any.length === 0) bad.push(`${q.id}: « ${concept.label} » has no alternative`);
-        for (const alt of concept.any) {
-          const plain = /^[a-z0-9àâäçéèêëîïôöùûüœ ]+\*?$/.test(alt) && !/\*./.test(alt);
-          if (!plain) bad.push(`${q.id}: "${alt}"`);
-        }
-      }
-    }
-    expect(bad).toEqual([]);
+    expect(keywordFailures(chapters)).toEqual([]);
   });
 
   it("course bodies mark key terms in bold, without italics or key boxes", () => {
-    for (const c of chapters) {
-      for (const s of c.course) {
-        expect(s.body, `${c.id} / ${s.title}`).toContain("**");
-        expect(s.body.replace(/\*\*/g, ""), `${c.id} / ${s.title}`).not.toContain("*");
-        expect(s.body.split("\n").some((l) => l.trim().startsWith(">")), `${c.id} / ${s.title}`).toBe(false);
-      }
-    }
+    expect(courseMarkFailures(chapters)).toEqual([]);
     // The key dates of both wars are one list item each.
     for (const id of ["h-ww1", "h-ww2"]) {
       const lines = chapter(id).course[0].body.split("\n");
@@ -383,21 +279,11 @@ describe("grading of the history chapters", () => {
 });
 
 describe("library grouping of the history themes", () => {
-  // The subject page groups chapters by exactly equal theme text, in order of first appearance.
-  const groups = (list: readonly Chapter[]) => {
-    const out: Array<{ theme: string; ids: string[] }> = [];
-    for (const c of list) {
-      const g = out.find((x) => x.theme === c.theme);
-      if (g) g.ids.push(c.id);
-      else out.push({ theme: c.theme, ids: [c.id] });
-    }
-    return out;
-  };
   const extension = (id: string, theme: string) =>
     buildChapter({ id, subject: "histoire", title: id, theme, summary: "", notions: [["n", "N", 2]], course: [] }, () => {});
 
   it("the core pack alone shows three groups in order", () => {
-    expect(groups(histoireSubject.chapters)).toEqual([
+    expect(themeGroups(histoireSubject.chapters)).toEqual([
       { theme: WAR, ids: ["h-ww1", "h-tot", "h-ww2"] },
       { theme: MONDE, ids: ["h-monde"] },
       { theme: REP, ids: ["h-rep"] },
@@ -410,7 +296,7 @@ describe("library grouping of the history themes", () => {
       extension("h-regimes", "L'Europe, un théâtre majeur des guerres totales"),
       extension("h-vrep", REP),
     ]);
-    expect(groups(assembled.chapters)).toEqual([
+    expect(themeGroups(assembled.chapters)).toEqual([
       { theme: WAR, ids: ["h-ww1", "h-tot", "h-ww2"] },
       { theme: MONDE, ids: ["h-monde", "h-gfroide"] },
       { theme: REP, ids: ["h-rep", "h-vrep"] },

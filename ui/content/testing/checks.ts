@@ -207,3 +207,83 @@ export function pupilAnswerFailures(chapters: readonly Chapter[], cases: readonl
   }
   return out;
 }
+
+// ---- How the library shows a subject ----
+
+/** A subject page's groups: one per distinct theme text, in order of first appearance, chapters in list order. */
+export function themeGroups(chapters: readonly Chapter[]): Array<{ theme: string; ids: string[] }> {
+  const out: Array<{ theme: string; ids: string[] }> = [];
+  for (const c of chapters) {
+    const theme = c.theme ?? "";
+    const g = out.find((x) => x.theme === theme);
+    if (g) g.ids.push(c.id);
+    else out.push({ theme, ids: [c.id] });
+  }
+  return out;
+}
+
+/** The chapter page's "Mémoriser" run: the fiche sections' questions in section order, else every question. */
+export function memoRun(ch: Chapter): string[] {
+  const listed = ch.fiche.sections.flatMap((s) => s.questions);
+  return listed.length > 0 ? listed : ch.questions.map((q) => q.id);
+}
+
+/** The chapter page's "S'entraîner" run over the chapter's own questions: sorted by level, equal levels in order. */
+export function trainingRun(ch: Chapter): string[] {
+  return ch.questions
+    .map((q, i) => ({ q, i }))
+    .sort((a, b) => a.q.level - b.q.level || a.i - b.i)
+    .map(({ q }) => q.id);
+}
+
+// ---- Authoring rules shared by the packs ----
+
+/** Fiche section titles begin with their number and a full stop, in order, and differ within a chapter. */
+export function ficheTitleFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const c of chapters) {
+    const titles = c.fiche.sections.map((s) => s.title);
+    titles.forEach((t, i) => {
+      if (!new RegExp(`^${i + 1}\\. \\S`).test(t)) out.push(`${c.id}: section "${t}" is not numbered ${i + 1}`);
+    });
+    if (new Set(titles).size !== titles.length) out.push(`${c.id}: two sections share a title`);
+  }
+  return out;
+}
+
+const PLAIN_TERM = /^[a-z0-9àâäçéèêëîïôöùûüœ ]+\*?$/;
+
+/**
+ * Keyword alternatives are plain lower-case words and phrases with a trailing star as the only wildcard; with
+ * `pairs`, an alternative may also join such terms with "&" or "~". Every criterion and wrong idea has one.
+ */
+export function keywordFailures(chapters: readonly Chapter[], options: { pairs?: boolean } = {}): string[] {
+  const out: string[] = [];
+  const check = (id: string, what: string, alts: readonly string[]) => {
+    if (alts.length === 0) out.push(`${id}: ${what} has no alternative`);
+    for (const alt of alts) {
+      const terms = options.pairs ? alt.split(/[&~]/).map((t) => t.trim()) : [alt];
+      if (!terms.every((t) => PLAIN_TERM.test(t))) out.push(`${id}: "${alt}"`);
+    }
+  };
+  for (const q of chapters.flatMap((c) => c.questions)) {
+    if (q.kind !== "open") continue;
+    for (const concept of q.concepts) check(q.id, `« ${concept.label} »`, concept.any);
+    for (const m of q.wrong) check(q.id, "a wrong idea", m.any);
+  }
+  return out;
+}
+
+/** Course bodies mark key terms in bold and use neither italics nor key boxes. */
+export function courseMarkFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const c of chapters) {
+    for (const s of c.course) {
+      const where = `${c.id} / ${s.title}`;
+      if (!s.body.includes("**")) out.push(`${where}: no bold term`);
+      if (s.body.replace(/\*\*/g, "").includes("*")) out.push(`${where}: italics`);
+      if (s.body.split("\n").some((l) => l.trim().startsWith(">"))) out.push(`${where}: key box`);
+    }
+  }
+  return out;
+}
