@@ -5,6 +5,13 @@ import { hTot } from "./h-tot";
 import { hWw2 } from "./h-ww2";
 import { hMonde } from "./h-monde";
 import { hRep } from "./h-rep";
+import { gUrb } from "./g-urb";
+import { gProd } from "./g-prod";
+import { gFaible } from "./g-faible";
+import { gAmen } from "./g-amen";
+import { gUe } from "./g-ue";
+import { eVal } from "./e-val";
+import { eCit } from "./e-cit";
 
 export const histoireSubject: Subject = {
   id: "histoire",
@@ -33,7 +40,7 @@ export const geographieSubject: Subject = {
     coef: 1.5,
     detail: "Questions sur documents, croquis ou schéma à compléter, repères.",
   },
-  chapters: [],
+  chapters: [gUrb, gProd, gFaible, gAmen, gUe],
 };
 
 export const emcSubject: Subject = {
@@ -48,5 +55,5 @@ export const emcSubject: Subject = {
     coef: 0.5,
     detail: "Une situation pratique à analyser à partir de documents : valeurs, principes, institutions.",
   },
-  chapters: [],
+  chapters: [eVal, eCit],
 };
