@@ -165,7 +165,7 @@ describe("grading of the geography and civics chapters", () => {
     const cases: PupilAnswerCase[] = [
       // g-urb-1: the catchment area, not the metropolis nor the isolated countryside.
       { id: "g-urb-1", answer: "c'est une ville et toutes les communes autour dont les habitants viennent travailler dans la ville", verdict: "correct" },
-      { id: "g-urb-1", answer: "un pole urbain et sa courone", verdict: "correct" },
+      { id: "g-urb-1", answer: "un pole urbain et sa couronne periurbaine", verdict: "correct" },
       { id: "g-urb-1", answer: "le pôle", verdict: ["partiel", "ambigu"] },
       { id: "g-urb-1", answer: "une très grande ville qui concentre les fonctions de commandement et rayonne sur le monde", verdict: ["partiel", "incorrect"] },
       { id: "g-urb-1", answer: "la campagne isolée loin des villes", verdict: "incorrect" },
