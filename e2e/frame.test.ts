@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { newProfile } from "../ui/model/profile";
 import { bridgeCall, copyOfBuiltPage, screenshot, startTestHost, type TestHost } from "./helpers/host";
+import { expectAccessibleInBothThemes } from "./helpers/axe";
 
 // The page as it is now, built beside the tests so that a stale dist/ cannot stand in for it.
 let pageDir: string;
@@ -150,5 +151,15 @@ describe("with a profile", () => {
     await t.page.emulateMedia({ colorScheme: "light" });
     await expect.poll(() => dataTheme(t.page)).toBe("clair");
     await vi.waitFor(() => expect(t.host.window.theme).toBe("clair"));
+  });
+
+  it("passes the accessibility check on every view of the sidebar, in both themes", { timeout: 90_000 }, async () => {
+    await save({ theme: "auto" });
+    const nav = t.page.getByRole("navigation", { name: "Navigation principale" });
+    for (const label of ["Aujourd'hui", "Bibliothèque", "Annales", "Examens blancs", "Progrès", "Calendrier", "Professeur IA", "Mes documents", "Oral", "Réglages"]) {
+      await nav.getByRole("button", { name: label, exact: true }).click();
+      await t.page.locator('.nav-item[aria-current="page"]', { hasText: label }).waitFor();
+      await expectAccessibleInBothThemes(t.page, `la vue « ${label} »`);
+    }
   });
 });
