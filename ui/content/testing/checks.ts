@@ -1,6 +1,6 @@
 // Checks every content pack goes through: the shape of each chapter against its question map,
 // and gradability of its questions by our own grader.
-import { gradeAnswer } from "../../grading";
+import { gradeAnswer, isNegativeKeyword } from "../../grading";
 import type { Chapter, Question, QuestionRole } from "../../model/types";
 
 export type SigKind = "open" | "defi" | "qcm" | "vf" | "num" | "expr";
@@ -255,15 +255,17 @@ const PLAIN_TERM = /^[a-z0-9àâäçéèêëîïôöùûüœ ]+\*?$/;
 
 /**
  * Keyword alternatives are plain lower-case words and phrases with a trailing star as the only wildcard; with
- * `pairs`, an alternative may also join such terms with "&" or "~". Every criterion and wrong idea has one.
+ * `pairs`, an alternative may also join such terms with "&" or "~". Every criterion and wrong idea has one. With
+ * `positive`, no term states a negation (the grader meets such a term only where the answer negates the idea).
  */
-export function keywordFailures(chapters: readonly Chapter[], options: { pairs?: boolean } = {}): string[] {
+export function keywordFailures(chapters: readonly Chapter[], options: { pairs?: boolean; positive?: boolean } = {}): string[] {
   const out: string[] = [];
   const check = (id: string, what: string, alts: readonly string[]) => {
     if (alts.length === 0) out.push(`${id}: ${what} has no alternative`);
     for (const alt of alts) {
       const terms = options.pairs ? alt.split(/[&~]/).map((t) => t.trim()) : [alt];
       if (!terms.every((t) => PLAIN_TERM.test(t))) out.push(`${id}: "${alt}"`);
+      if (options.positive && terms.some((t) => isNegativeKeyword(t))) out.push(`${id}: negative "${alt}"`);
     }
   };
   for (const q of chapters.flatMap((c) => c.questions)) {
@@ -284,6 +286,26 @@ export function courseMarkFailures(chapters: readonly Chapter[]): string[] {
       if (s.body.replace(/\*\*/g, "").includes("*")) out.push(`${where}: italics`);
       if (s.body.split("\n").some((l) => l.trim().startsWith(">"))) out.push(`${where}: key box`);
     }
+  }
+  return out;
+}
+
+// ---- Pupil answers ----
+
+const expectsCorrect = (c: PupilAnswerCase) => (Array.isArray(c.verdict) ? c.verdict.includes("correct") : c.verdict === "correct");
+
+/**
+ * Written questions whose pupil answers do not cover what a teacher would try: at least one right answer graded
+ * "correct", and at least `wrong` answers that must not be (wrong ones reusing the course's words, short ones).
+ */
+export function pupilCaseGaps(chapters: readonly Chapter[], cases: readonly PupilAnswerCase[], wrong = 2): string[] {
+  const out: string[] = [];
+  for (const q of chapters.flatMap((c) => c.questions)) {
+    if (q.kind !== "open") continue;
+    const mine = cases.filter((c) => c.id === q.id);
+    if (!mine.some((c) => c.verdict === "correct")) out.push(`${q.id}: no right answer tried`);
+    const notRight = mine.filter((c) => !expectsCorrect(c)).length;
+    if (notRight < wrong) out.push(`${q.id}: ${notRight} answer(s) that must not be correct, ${wrong} wanted`);
   }
   return out;
 }
