@@ -1,8 +1,8 @@
 import type { Chapter } from "../../model/types";
 
 export { histoireSubject, geographieSubject, emcSubject } from "./hgemc1";
+export { histoire2Chapters } from "./histoire2";
 
-export const histoire2Chapters: Chapter[] = [];
 export const histoire3Chapters: Chapter[] = [];
 export const geographie2Chapters: Chapter[] = [];
 export const geographie3Chapters: Chapter[] = [];
