@@ -1,4 +1,5 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 import { yearForm } from "./years";
 
 /** Asked in this chapter and again in the chapter on decolonisation, word for word. */
@@ -12,7 +13,7 @@ export const hDates = buildChapter(
     id: "h-dates",
     subject: "histoire",
     title: "Les repères chronologiques, de 1914 à nos jours",
-    theme: "Repères",
+    theme: histThemes.reperes,
     summary:
       "Les dates que le brevet attend, de la Grande Guerre à l'Union européenne : les guerres mondiales, la guerre froide et la décolonisation, la France de la Libération à 1981 et les étapes de la construction européenne. Pour chaque date, l'événement et ce qu'il signifie.",
     notions: [

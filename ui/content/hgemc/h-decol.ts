@@ -1,4 +1,5 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 import { indiaYear } from "./h-dates";
 import { yearForm } from "./years";
 
@@ -7,7 +8,7 @@ export const hDecol = buildChapter(
     id: "h-decol",
     subject: "histoire",
     title: "Indépendances et construction de nouveaux États",
-    theme: "Le monde depuis 1945",
+    theme: histThemes.monde,
     summary:
       "Après 1945, les colonies conquièrent leur indépendance de deux manières : par la négociation et la non-violence, comme l'Inde en 1947, ou par la guerre, comme l'Algérie en 1962. Les nouveaux États forment le tiers-monde et refusent, pour beaucoup, de choisir entre les deux blocs.",
     notions: [

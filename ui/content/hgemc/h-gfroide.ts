@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hGfroide = buildChapter(
   {
     id: "h-gfroide",
     subject: "histoire",
     title: "Un monde bipolaire : la guerre froide (1947-1991)",
-    theme: "Le monde depuis 1945",
+    theme: histThemes.monde,
     summary:
       "De 1947 à 1991, les États-Unis et l'URSS, deux superpuissances aux modèles opposés, s'affrontent sans jamais se faire directement la guerre : crises de Berlin et de Cuba, guerres périphériques, jusqu'à l'effondrement du bloc soviétique.",
     notions: [

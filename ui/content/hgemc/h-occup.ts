@@ -1,4 +1,5 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 import { yearForm } from "./years";
 
 export const hOccup = buildChapter(
@@ -6,7 +7,7 @@ export const hOccup = buildChapter(
     id: "h-occup",
     subject: "histoire",
     title: "La France défaite et occupée (1940-1944)",
-    theme: "L'Europe, un théâtre majeur des guerres totales",
+    theme: histThemes.guerresBis,
     summary:
       "La défaite de 1940 et l'armistice, le régime de Vichy et sa Révolution nationale, la collaboration avec l'Allemagne nazie et la persécution des Juifs, puis la France libre et la Résistance intérieure, jusqu'à la Libération.",
     notions: [

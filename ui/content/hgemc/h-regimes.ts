@@ -1,11 +1,12 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 
 export const hRegimes = buildChapter(
   {
     id: "h-regimes",
     subject: "histoire",
     title: "Les régimes totalitaires dans l'entre-deux-guerres",
-    theme: "L'Europe, un théâtre majeur des guerres totales",
+    theme: histThemes.guerresBis,
     summary:
       "L'URSS de Staline, l'Allemagne de Hitler et l'Italie de Mussolini : des régimes qui veulent contrôler toute la société, par le parti unique, le culte du chef, la propagande et la terreur. Face à eux et à la crise, la démocratie française résiste avec le Front populaire.",
     notions: [

@@ -1,4 +1,5 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 import { yearForm } from "./years";
 
 export const hVrep = buildChapter(
@@ -6,7 +7,7 @@ export const hVrep = buildChapter(
     id: "h-vrep",
     subject: "histoire",
     title: "La Ve République et les transformations de la société",
-    theme: "Françaises et Français dans une République repensée",
+    theme: histThemes.republique,
     summary:
       "La République refondée à la Libération, les institutions de 1958 et la place du président, la conquête des droits des femmes, la crise de Mai 68 et l'alternance de 1981.",
     notions: [

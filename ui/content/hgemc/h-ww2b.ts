@@ -1,4 +1,5 @@
 import { buildChapter } from "../../model/builder";
+import { histThemes } from "./themes";
 import { yearForm } from "./years";
 
 export const hWw2b = buildChapter(
@@ -6,7 +7,7 @@ export const hWw2b = buildChapter(
     id: "h-ww2b",
     subject: "histoire",
     title: "1939-1945 : une guerre mondiale d'anéantissement",
-    theme: "L'Europe, un théâtre majeur des guerres totales",
+    theme: histThemes.guerresBis,
     summary:
       "Les grandes phases d'une guerre devenue mondiale en 1941, une guerre qui vise les civils autant que les soldats, les crimes de masse et le génocide des Juifs et des Tsiganes, jusqu'à la victoire des Alliés et au procès de Nuremberg.",
     notions: [
@@ -102,7 +103,7 @@ Chaque camp mobilise toutes ses forces pour **anéantir** l'adversaire, son arm�
       ["Hiroshima", "Nagasaki", "Tokyo", "Kyoto"],
       0,
     );
-    b.num("aneant", "Combien de morts la Seconde Guerre mondiale fait-elle environ, en millions ?", "Environ 60 millions de morts, en majorité des civils.", 60, undefined, { tol: 10 });
+    b.num("aneant", "Combien de morts la Seconde Guerre mondiale fait-elle, environ ?", "Environ 60 millions de morts, en majorité des civils.", 60e6, undefined, { tol: 10e6 });
 
     b.section("3. Le génocide des Juifs et des Tsiganes");
     b.open("genoc", "Qu'est-ce qu'un génocide ?", "C'est l'extermination volontaire et organisée d'un peuple ou d'un groupe humain, parce qu'il est ce peuple.", {
@@ -127,7 +128,7 @@ Chaque camp mobilise toutes ses forces pour **anéantir** l'adversaire, son arm�
       ["Les Einsatzgruppen", "La Wehrmacht", "La Milice", "La Gestapo"],
       0,
     );
-    b.num("genoc", "Combien de Juifs les nazis ont-ils assassinés pendant la Shoah, en millions ?", "Près de 6 millions.", 6, undefined, { tol: 0.4 });
+    b.num("genoc", "Combien de Juifs les nazis ont-ils assassinés pendant la Shoah, environ ?", "Près de 6 millions.", 6e6, undefined, { tol: 0.4e6 });
     b.vf(
       "genoc",
       "Les Tsiganes, comme les Juifs, sont victimes d'un génocide commis par les nazis.",

@@ -63,6 +63,12 @@ h-vrep levels: 1 except 8 (2), 12 (2), 15 (3)
 `;
 
 /**
+ * Counts the map asks in millions, with a tolerance in millions: the grader reads "60 millions" as 60 000 000, so these
+ * questions ask for the count itself and expect it, and their tolerance, in units.
+ */
+export const histoire2InUnits: readonly string[] = ["h-ww2b-9", "h-ww2b-14"];
+
+/**
  * Written questions that carry wrong-idea entries, which the map gives none of: each catches a confusion that pupils
  * really make and that the criteria alone would have credited.
  */

@@ -12,7 +12,7 @@ import {
   type PupilAnswerCase,
 } from "../testing/checks";
 import { mapSignature, parsePackMap } from "../testing/packMap";
-import { histoire2Map, histoire2WrongIdeas } from "./histoire2.map";
+import { histoire2InUnits, histoire2Map, histoire2WrongIdeas } from "./histoire2.map";
 import { histoire2Chapters } from "./histoire2";
 
 const map = parsePackMap(histoire2Map);
@@ -23,6 +23,12 @@ const withoutWrong = (sig: ReturnType<typeof chapterSignature>) => ({
   ...sig,
   questions: sig.questions.map(({ wrong: _wrong, ...q }) => q),
 });
+/** The map's signature, with its counts in millions read in units where the pack asks for the count itself. */
+const mapped = (m: (typeof map)[number]) => {
+  const sig = mapSignature(m, "histoire");
+  const inUnits = (n: number) => histoire2InUnits.includes(`${m.id}-${n}`);
+  return { ...sig, questions: sig.questions.map((q) => (inUnits(q.n) && q.tol !== undefined ? { ...q, tol: q.tol * 1e6 } : q)) };
+};
 
 describe("second history pack against its question map", () => {
   it("the fixture holds the pack's totals: 7 chapters, 29 notions, 26 course sections, 120 questions", () => {
@@ -36,10 +42,10 @@ describe("second history pack against its question map", () => {
   });
 
   it.each(map.map((m) => [m.id, m] as const))("%s matches its map", (id, m) => {
-    expect(withoutWrong(chapterSignature(chapter(id)))).toEqual(withoutWrong(mapSignature(m, "histoire")));
+    expect(withoutWrong(chapterSignature(chapter(id)))).toEqual(withoutWrong(mapped(m)));
     for (const [n, value] of m.values) {
       const q = question(`${id}-${n}`);
-      expect(q.kind === "numeric" && q.num.value, q.id).toBe(value);
+      expect(q.kind === "numeric" && q.num.value, q.id).toBe(histoire2InUnits.includes(q.id) ? value * 1e6 : value);
     }
   });
 
@@ -122,26 +128,35 @@ describe("grading of the second history pack", () => {
       { id: "h-vrep-8", answer: "1975", verdict: "incorrect" },
       { id: "h-vrep-12", answer: "en 1974, sous Giscard", verdict: "correct" },
       { id: "h-vrep-12", answer: "1968", verdict: "incorrect" },
+      // Two years offered for one, or a date that names the year.
+      { id: "h-dates-1", answer: "1916 ou 1917", verdict: "ambigu" },
+      { id: "h-dates-11", answer: "1961-1962", verdict: "ambigu" },
+      { id: "h-occup-14", answer: "le 25/08/1944", verdict: "correct" },
+      { id: "h-dates-1", answer: "de février à décembre 1916", verdict: "correct" },
     ];
     expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
-    // The year next to the right one is close in value, and told so.
-    expect(gradeAnswer(question("h-dates-1"), "1915").tags).toEqual(["calcul-arrondi"]);
-    expect(gradeAnswer(question("h-dates-1"), "1917").tags).toEqual(["calcul-arrondi"]);
+    // A wrong year is told so in the words of history, with the date to retain.
+    for (const wrong of ["1915", "1917"]) {
+      expect(gradeAnswer(question("h-dates-1"), wrong).feedback).toMatch(/^Ce n'est pas la bonne année\..*En 1916/);
+    }
   });
 
-  it("reads the counts in millions with their tolerance, and not in full figures", () => {
+  it("reads the death tolls in millions or in full figures, within their tolerance", () => {
     const cases: PupilAnswerCase[] = [
       { id: "h-ww2b-9", answer: "60 millions", verdict: "correct" },
-      { id: "h-ww2b-9", answer: "50", verdict: "correct" },
+      { id: "h-ww2b-9", answer: "50 millions", verdict: "correct" },
       { id: "h-ww2b-9", answer: "environ 70 millions de morts", verdict: "correct" },
+      { id: "h-ww2b-9", answer: "60 000 000", verdict: "correct" },
       { id: "h-ww2b-9", answer: "45 millions", verdict: "incorrect" },
-      { id: "h-ww2b-9", answer: "75", verdict: "incorrect" },
-      { id: "h-ww2b-9", answer: "60 000 000", verdict: "incorrect" },
+      { id: "h-ww2b-9", answer: "75 millions", verdict: "incorrect" },
+      // A bare 60 is sixty dead, not sixty million.
+      { id: "h-ww2b-9", answer: "60", verdict: "incorrect" },
       { id: "h-ww2b-14", answer: "6 millions", verdict: "correct" },
-      { id: "h-ww2b-14", answer: "5,6", verdict: "correct" },
-      { id: "h-ww2b-14", answer: "6.4", verdict: "correct" },
+      { id: "h-ww2b-14", answer: "5,6 millions", verdict: "correct" },
+      { id: "h-ww2b-14", answer: "6.4 millions", verdict: "correct" },
+      { id: "h-ww2b-14", answer: "6 000 000", verdict: "correct" },
       { id: "h-ww2b-14", answer: "5,5 millions", verdict: "incorrect" },
-      { id: "h-ww2b-14", answer: "6 000 000", verdict: "incorrect" },
+      { id: "h-ww2b-14", answer: "6", verdict: "incorrect" },
     ];
     expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
   });
