@@ -102,7 +102,7 @@ Les nouveaux États sont souvent pauvres : on parle de **tiers-monde**, une expr
     );
     b.open("algerie", "Pourquoi la décolonisation de l'Algérie est-elle si violente ?", "Parce que la France considère l'Algérie comme une partie de son territoire, où vivent près d'un million d'Européens, et refuse longtemps l'indépendance : le FLN choisit la lutte armée et la guerre dure huit ans.", {
       c: [
-        "la France refuse de quitter une terre où vivent un million d'Européens !2: departement* | territoire francais | partie ~ france | francaise | pied* noir* | europeen* | colons | france & refus* | francais & refus* | refus* & independan* | garder ~ algerie | conserver ~ algerie",
+        "la France refuse de quitter une terre où vivent un million d'Européens !2: departement* | territoire francais | partie ~ france | francaise | pied noir | europeen* | colons | france & refus* | francais & refus* | refus* & independan* | garder ~ algerie | conserver ~ algerie",
         "une guerre longue et dure: lutte armee | attentat* | tortur* | huit ans | 8 ans | massacr* | fln | oas",
       ],
       w: ["britanni* | royaume uni | anglais => L'Algérie est une colonie française : c'est la France qui refuse son indépendance."],

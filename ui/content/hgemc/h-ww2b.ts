@@ -176,7 +176,7 @@ Chaque camp mobilise toutes ses forces pour **anéantir** l'adversaire, son arm�
       c: [
         "l'exclusion et les ghettos: exclu* | ghetto* | persecut* | nuremberg | lois antisemites | etoile jaune | discrimin* | statut* | boycott* | nuit de cristal | prive* ~ droit*",
         "les fusillades à l'Est !2: fusill* | balle* | einsatzgruppen | execution* ~ masse | abattu*",
-        "les centres de mise à mort !2: chambre* a gaz | gaz* | mise a mort | extermination | auschwitz | birkenau | treblinka | sobibor | deport*",
+        "les centres de mise à mort !2: chambre a gaz | gaz* | mise a mort | extermination | auschwitz | birkenau | treblinka | sobibor | deport*",
       ],
       w: ["goulag => Le Goulag est le système de camps de l'URSS : il n'a rien à voir avec le génocide des Juifs par les nazis."],
       min: 2,

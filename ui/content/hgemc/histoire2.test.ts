@@ -5,7 +5,8 @@ import type { Chapter, Question } from "../../model/types";
 import { builtInSubjects } from "..";
 import {
   chapterSignature,
-  criteriaSyntaxFailures,
+  ficheTitleFailures,
+  keywordFailures,
   pupilAnswerFailures,
   pupilCaseGaps,
   selfGradingFailures,
@@ -74,10 +75,8 @@ describe("second history pack against its question map", () => {
 
 describe("authoring rules of the pack", () => {
   it("numbers its memo-sheet sections and writes its course in the interface's mini-markdown", () => {
-    for (const c of chapters) {
-      c.fiche.sections.forEach((s, i) => expect(s.title, c.id).toMatch(new RegExp(`^${i + 1}\\. \\S`)));
-      for (const s of c.course) expect(s.body, `${c.id} / ${s.title}`).toContain("**");
-    }
+    expect(ficheTitleFailures(chapters)).toEqual([]);
+    for (const c of chapters) for (const s of c.course) expect(s.body, `${c.id} / ${s.title}`).toContain("**");
     const keyBoxes = chapters.flatMap((c) => c.course.filter((s) => /^> /m.test(s.body)).map(() => c.id));
     expect(keyBoxes).toEqual(["h-ww2b", "h-gfroide"]);
   });
@@ -89,8 +88,8 @@ describe("authoring rules of the pack", () => {
     }
   });
 
-  it("writes criteria that read as they seem, none of them a negation", () => {
-    expect(criteriaSyntaxFailures(chapters, true)).toEqual([]);
+  it("writes criteria as plain lower-case terms, pairs allowed, none of them a negation", () => {
+    expect(keywordFailures(chapters, { pairs: true, positive: true })).toEqual([]);
   });
 });
 
