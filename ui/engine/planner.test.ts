@@ -125,7 +125,7 @@ describe("a first day", () => {
     expect(p.headline).toBe("Encore ~30 min prévues aujourd'hui · nouveau : Français");
     expect(disc[0].title).toMatch(/^Découvrir : Chapitre 0 : partie$/);
     expect(disc[0].reason).toMatch(/^Nouveau chapitre de (Français|Mathématiques)\. Pour couvrir tout le programme avant le 3 juin, il faut avancer d'environ \d+ chapitres? par semaine\.$/);
-    expect(p.nextStep).toBe("Après cette séance : 0 révision demain, puis on enchaîne sur la suite du programme.");
+    expect(p.nextStep).toBe("Après cette séance : aucune révision demain, puis on enchaîne sur la suite du programme.");
     expect(p.headline).toMatch(/^Encore ~\d+ min prévues aujourd'hui · nouveau : /);
     expect(p.insights[0]).toBe("Phase « Fondations » : On découvre et on mémorise tout le programme, chapitre après chapitre.");
     // Challenges are never discovered; every planned id is unique.
@@ -177,7 +177,7 @@ describe("reviews and the day's budget", () => {
     expect(p.blocks.length).toBeGreaterThan(0);
     expect(p.blocks.every((b) => b.optional)).toBe(true);
     expect(p.headline).toBe("Bravo Léa, ta séance du jour est faite (28 min). Tu peux t'arrêter là ou prendre un bonus.");
-    expect(p.nextStep).toMatch(/^Objectif du jour atteint\. Demain : environ 0 révision et la suite de « Chapitre \d »\.$/);
+    expect(p.nextStep).toMatch(/^Objectif du jour atteint\. Demain : aucune révision prévue et la suite de « Chapitre \d »\.$/);
     // Questions answered today are never planned again today.
     expect(p.blocks.flatMap((b) => b.items)).not.toContain("francais0-1");
     expect(p.doneItems).toBe(7);

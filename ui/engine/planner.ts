@@ -492,7 +492,7 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
         minutes: p.minutes,
         mode: "memo",
         reason: started
-          ? `Tu as commencé ce chapitre de ${s.name} : on poursuit la fiche de mémorisation là où tu t'étais arrêté.`
+          ? `Tu as commencé ce chapitre de ${s.name} : on poursuit la fiche de mémorisation là où tu en étais.`
           : `Nouveau chapitre de ${s.name}. Pour couvrir tout le programme avant le ${formatDate(target)}, il faut avancer d'environ ${k} ${plural(left / weeks, "chapitre", "chapitres")} par semaine.`,
       });
     }
@@ -624,17 +624,19 @@ export function buildDailyPlan(input: PlanInput): DailyPlan {
   for (const st of states.values()) {
     if (st.due <= tomorrowEnd && active.has(st.subject) && cat.question.has(st.itemId) && !required.has(st.itemId)) tomorrow++;
   }
+  // "0 révision" reads as a slip: with nothing due, say there is none.
   const revisions = `${tomorrow} ${plural(tomorrow, "révision", "révisions")}`;
+  const aboutTomorrow = tomorrow > 0 ? `environ ${revisions}` : "aucune révision prévue";
   const discovery = blocks.find((b) => b.kind === "decouverte");
   let nextStep: string;
   if (finished) {
     const title = discovery ? (cat.chapter.get(discovery.id.slice("dec-".length))?.title ?? "") : "";
     const shortTitle = title.includes(" : ") ? title.slice(0, title.indexOf(" : ")) : title;
-    nextStep = `Objectif du jour atteint. Demain : environ ${revisions}${discovery ? ` et la suite de « ${shortTitle} »` : ""}.`;
+    nextStep = `Objectif du jour atteint. Demain : ${aboutTomorrow}${discovery ? ` et la suite de « ${shortTitle} »` : ""}.`;
   } else if (discovery) {
-    nextStep = `Après cette séance : ${revisions} demain, puis on enchaîne sur la suite du programme.`;
+    nextStep = `Après cette séance : ${tomorrow > 0 ? revisions : "aucune révision"} demain, puis on enchaîne sur la suite du programme.`;
   } else {
-    nextStep = `Demain : environ ${revisions}.`;
+    nextStep = `Demain : ${aboutTomorrow}.`;
   }
   let headline: string;
   if (finished) {

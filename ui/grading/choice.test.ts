@@ -8,7 +8,7 @@ describe("gradeChoice", () => {
 
   it("grades a true/false question by its truth", () => {
     const q = vfQ(0, why);
-    expect(gradeChoice(q, "0")).toMatchObject({ engine: "local", verdict: "correct", score: 1, feedback: `Exact : ${why}`, tags: [] });
+    expect(gradeChoice(q, "0")).toMatchObject({ engine: "local", verdict: "correct", score: 1, feedback: "Exact : la Révolution commence en 1789.", tags: [] });
     expect(gradeChoice(q, "1")).toMatchObject({
       verdict: "incorrect",
       score: 0,
@@ -23,6 +23,15 @@ describe("gradeChoice", () => {
     expect(r).toMatchObject({ verdict: "incorrect", tags: ["qcm"], misconceptions: [] });
     expect(r.feedback).toBe(`La bonne réponse était « 1789 ». ${why}`);
     expect(r.criteria).toEqual([{ label: "Bonne réponse choisie", met: false, weight: 1 }]);
+  });
+
+  it.each([
+    ["Un nombre premier a exactement deux diviseurs.", "Exact : un nombre premier a exactement deux diviseurs."],
+    ["L'eau bout à 100 °C au niveau de la mer.", "Exact : l'eau bout à 100 °C au niveau de la mer."],
+    ["Pétain signe l'armistice en 1940.", "Exact : Pétain signe l'armistice en 1940."],
+    ["ONU : fondée en 1945.", "Exact : ONU : fondée en 1945."],
+  ])("goes on in lower case after the colon unless the explanation opens on a name: %j", (explanation, feedback) => {
+    expect(gradeChoice(vfQ(0, explanation), "0").feedback).toBe(feedback);
   });
 
   it("says Exact alone without an explanation", () => {
