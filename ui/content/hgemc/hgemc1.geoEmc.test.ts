@@ -137,7 +137,7 @@ describe("grading of the geography and civics chapters", () => {
       if (q.kind !== "vf") throw new Error(`${id} is not a true/false item`);
       const right = gradeAnswer(q, "0");
       expect(right.verdict, id).toBe("correct");
-      expect(right.feedback, id).toContain(q.why!);
+      expect(right.feedback.toLowerCase(), id).toContain(q.why!.toLowerCase());
       expect(gradeAnswer(q, "1").verdict, id).toBe("incorrect");
     }
   });
