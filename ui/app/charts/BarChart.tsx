@@ -1,0 +1,147 @@
+// Bars in slots of equal width, one per day or item, each bar made of one or more series drawn
+// over one another from the same base (the total behind, a part of it in front).
+import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartMark } from "./ChartFrame";
+
+/** One series of values; the first is drawn behind the others. */
+export interface BarSeries {
+  color: string;
+  /** The height of a bar of this series never falls below it (a stub for a zero). */
+  minHeight?: number;
+}
+
+export interface BarDatum {
+  key: string | number;
+  /** One value per series, in series order. */
+  values: readonly number[];
+  tooltip: string;
+  /** Text under the bar's slot (a date), when the bar has one. */
+  tick?: string;
+  /** Colour of this bar in place of its series' colours (today's bar). */
+  color?: string;
+  opacity?: number;
+}
+
+/** Where bar `t` stands, in drawing units. */
+export interface BarLayout {
+  width: number;
+  height: number;
+  /** Distance from one bar's slot to the next. */
+  slot: number;
+  /** The bar's left edge inside its slot, and its width. */
+  inset: number;
+  barWidth: number;
+  /** The line the bars stand on. */
+  base: number;
+  /** The height of a bar at the scale. */
+  top: number;
+  /** The tick labels: their baseline, their centre inside the slot, their size. */
+  tickY: number;
+  tickX: number;
+  fontSize?: number;
+}
+
+export interface BarChartProps {
+  /** The chart's accessible name. */
+  label: string;
+  bars: readonly BarDatum[];
+  series: readonly BarSeries[];
+  layout: BarLayout;
+  /** The value a bar of full height stands for: by default the largest value, at least 1. */
+  scale?: number;
+  /** Draws the value axis (0 and the scale) in a gutter left of the bars. True by default. */
+  axis?: boolean;
+  /** Shown instead of the drawing when there are no bars or every value is 0. */
+  empty?: ChartEmpty;
+  /** The bar that takes the tab stop first. */
+  start?: "first" | "last";
+  className?: string;
+}
+
+/** Room left of the bars for the value axis, in drawing units. */
+export const AXIS_GUTTER = 26;
+
+export function barScale(bars: readonly Pick<BarDatum, "values">[]): number {
+  let max = 1;
+  for (const b of bars) for (const v of b.values) if (v > max) max = v;
+  return max;
+}
+
+/** The drawn height of a value: its share of the scale, never below the series' stub. */
+export function barHeight(value: number, scale: number, top: number, minHeight = 0): number {
+  const h = scale > 0 ? (Math.max(0, value) / scale) * top : 0;
+  return Math.max(minHeight, h);
+}
+
+export function BarChart({ label, bars, series, layout, scale, axis = true, empty, start = "first", className }: BarChartProps) {
+  const L = layout;
+  const gutter = axis ? AXIS_GUTTER : 0;
+  const box = { x: -gutter, width: L.width + gutter, height: L.height };
+  if (empty && bars.every((b) => b.values.every((v) => !(v > 0)))) return <ChartEmptyState empty={empty} box={box} label={label} className={className} />;
+
+  const max = scale ?? barScale(bars);
+  const fontSize = L.fontSize ?? 10;
+  const heights = bars.map((b) => series.map((s, k) => barHeight(b.values[k] ?? 0, max, L.top, s.minHeight)));
+  const marks: ChartMark[] = bars.map((b, t) => ({
+    key: b.key,
+    tooltip: b.tooltip,
+    x: L.slot * t + L.inset + L.barWidth / 2,
+    y: L.base - Math.max(0, ...heights[t]!) - 3,
+  }));
+
+  return (
+    <ChartFrame
+      label={label}
+      box={box}
+      marks={marks}
+      start={start}
+      className={className}
+      drawMark={(t, st) => {
+        const x = L.slot * t + L.inset;
+        const b = bars[t]!;
+        return (
+          <>
+            {/* The whole slot answers the pointer, so a short bar is as easy to point at as a tall one. */}
+            <rect className={`chart-hit${st.active ? " is-active" : ""}`} x={L.slot * t} y={L.base - L.top} width={L.slot} height={L.top} />
+            {series.map((s, k) => {
+              const h = heights[t]![k]!;
+              if (!(h > 0)) return null;
+              return (
+                <rect
+                  key={k}
+                  className="chart-bar"
+                  x={x}
+                  y={L.base - h}
+                  width={L.barWidth}
+                  height={h}
+                  rx={Math.min(3, L.barWidth / 4, h / 2)}
+                  style={{ fill: b.color ?? s.color, opacity: b.opacity }}
+                />
+              );
+            })}
+            {st.focused ? <rect className="chart-focus" x={L.slot * t + 0.5} y={L.base - L.top - 2} width={L.slot - 1} height={L.top + 4} rx={4} /> : null}
+          </>
+        );
+      }}
+    >
+      {axis ? (
+        <>
+          <line className="chart-guide dashed" x1={0} x2={L.width} y1={L.base - L.top} y2={L.base - L.top} />
+          <text className="chart-axis-label" x={-5} y={L.base - L.top + fontSize * 0.35} fontSize={fontSize} textAnchor="end">
+            {max}
+          </text>
+          <text className="chart-axis-label" x={-5} y={L.base + fontSize * 0.35} fontSize={fontSize} textAnchor="end">
+            0
+          </text>
+        </>
+      ) : null}
+      <line className="chart-axis" x1={0} x2={L.width} y1={L.base} y2={L.base} />
+      {bars.map((b, t) =>
+        b.tick ? (
+          <text key={b.key} className="chart-tick" x={L.slot * t + L.tickX} y={L.tickY} fontSize={fontSize} textAnchor="middle">
+            {b.tick}
+          </text>
+        ) : null,
+      )}
+    </ChartFrame>
+  );
+}
