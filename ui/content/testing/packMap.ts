@@ -248,8 +248,13 @@ export function parsePackMap(text: string): PackMapChapter[] {
   return order.map((id) => finish(id, drafts.get(id)!));
 }
 
-/** The signature the map gives a chapter of the subject. */
-export function mapSignature(m: PackMapChapter, subject: string): ChapterSig {
+/**
+ * The signature the map gives a chapter of the subject. `inUnits` names the questions whose count the map asks in
+ * millions and the pack asks in units (pupils write "60 millions", which the grader reads as 60 000 000): their
+ * tolerance is read in units.
+ */
+export function mapSignature(m: PackMapChapter, subject: string, inUnits: readonly string[] = []): ChapterSig {
+  const scaled = (q: QuestionSig) => inUnits.includes(`${m.id}-${q.n}`) && q.tol !== undefined;
   return {
     id: m.id,
     subject,
@@ -261,6 +266,21 @@ export function mapSignature(m: PackMapChapter, subject: string): ChapterSig {
     mistakes: m.mistakes,
     challenges: [m.challenge],
     qcm: m.questions.filter((q) => q.role === "qcm").map((q) => q.n),
-    questions: m.questions,
+    questions: m.questions.map((q) => (scaled(q) ? { ...q, tol: q.tol! * 1e6 } : q)),
   };
+}
+
+/** The expected values the map gives, by question id, read in units where `inUnits` says so. */
+export function mapValues(m: PackMapChapter, inUnits: readonly string[] = []): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [n, v] of m.values) {
+    const id = `${m.id}-${n}`;
+    out.set(id, inUnits.includes(id) ? v * 1e6 : v);
+  }
+  return out;
+}
+
+/** A signature without the count of wrong-idea entries, which the packs list apart as departures from their map. */
+export function withoutWrongCounts(sig: ChapterSig): ChapterSig {
+  return { ...sig, questions: sig.questions.map(({ wrong: _wrong, ...q }) => q) };
 }
