@@ -1,60 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { gradeAnswer } from "../../grading";
 import { buildCatalogue } from "../../model/catalogue";
-import type { Chapter, Question } from "../../model/types";
+import type { Question } from "../../model/types";
 import { builtInSubjects } from "..";
-import {
-  chapterSignature,
-  ficheTitleFailures,
-  keywordFailures,
-  pupilAnswerFailures,
-  pupilCaseGaps,
-  selfGradingFailures,
-  type PupilAnswerCase,
-} from "../testing/checks";
-import { mapSignature, parsePackMap } from "../testing/packMap";
+import { pupilAnswerFailures, type PupilAnswerCase } from "../testing/checks";
+import { describePack } from "../testing/packSuite";
 import { histoire2InUnits, histoire2Map, histoire2WrongIdeas } from "./histoire2.map";
 import { histoire2Chapters } from "./histoire2";
 
-const map = parsePackMap(histoire2Map);
 const chapters = histoire2Chapters;
-const chapter = (id: string): Chapter => chapters.find((c) => c.id === id)!;
 const question = (id: string): Question => chapters.flatMap((c) => c.questions).find((q) => q.id === id)!;
-const withoutWrong = (sig: ReturnType<typeof chapterSignature>) => ({
-  ...sig,
-  questions: sig.questions.map(({ wrong: _wrong, ...q }) => q),
-});
-/** The map's signature, with its counts in millions read in units where the pack asks for the count itself. */
-const mapped = (m: (typeof map)[number]) => {
-  const sig = mapSignature(m, "histoire");
-  const inUnits = (n: number) => histoire2InUnits.includes(`${m.id}-${n}`);
-  return { ...sig, questions: sig.questions.map((q) => (inUnits(q.n) && q.tol !== undefined ? { ...q, tol: q.tol * 1e6 } : q)) };
-};
 
-describe("second history pack against its question map", () => {
-  it("the fixture holds the pack's totals: 7 chapters, 29 notions, 26 course sections, 120 questions", () => {
-    expect(map.map((m) => m.id)).toEqual(["h-dates", "h-regimes", "h-ww2b", "h-occup", "h-gfroide", "h-decol", "h-vrep"]);
-    expect(map.flatMap((m) => m.notions)).toHaveLength(29);
-    expect(map.reduce((s, m) => s + m.course, 0)).toBe(26);
-    const kinds = map.flatMap((m) => m.questions.map((q) => q.kind));
-    expect(kinds).toHaveLength(120);
-    expect(["qcm", "vf", "num"].map((k) => kinds.filter((x) => x === k).length)).toEqual([55, 8, 24]);
-    expect(kinds.filter((k) => k === "open" || k === "defi")).toHaveLength(33);
-  });
-
-  it.each(map.map((m) => [m.id, m] as const))("%s matches its map", (id, m) => {
-    expect(withoutWrong(chapterSignature(chapter(id)))).toEqual(withoutWrong(mapped(m)));
-    for (const [n, value] of m.values) {
-      const q = question(`${id}-${n}`);
-      expect(q.kind === "numeric" && q.num.value, q.id).toBe(histoire2InUnits.includes(q.id) ? value * 1e6 : value);
-    }
-  });
-
-  it("carries wrong-idea entries only where the pack lists them", () => {
-    const withWrong = chapters.flatMap((c) => c.questions).filter((q) => q.kind === "open" && q.wrong.length > 0);
-    expect(withWrong.map((q) => q.id)).toEqual(histoire2WrongIdeas);
-  });
-
+describe("the second history pack in the history subject", () => {
   it("is the list of the seven chapters, assembled at positions 6 to 12 of the history subject", () => {
     const ids = ["h-dates", "h-regimes", "h-ww2b", "h-occup", "h-gfroide", "h-decol", "h-vrep"];
     expect(chapters.map((c) => c.id)).toEqual(ids);
@@ -73,31 +30,7 @@ describe("second history pack against its question map", () => {
   });
 });
 
-describe("authoring rules of the pack", () => {
-  it("numbers its memo-sheet sections and writes its course in the interface's mini-markdown", () => {
-    expect(ficheTitleFailures(chapters)).toEqual([]);
-    for (const c of chapters) for (const s of c.course) expect(s.body, `${c.id} / ${s.title}`).toContain("**");
-    const keyBoxes = chapters.flatMap((c) => c.course.filter((s) => /^> /m.test(s.body)).map(() => c.id));
-    expect(keyBoxes).toEqual(["h-ww2b", "h-gfroide"]);
-  });
-
-  it("gives every choice question four distinct choices and every true/false item its explanation", () => {
-    for (const q of chapters.flatMap((c) => c.questions)) {
-      if (q.kind === "qcm") expect(new Set(q.choices).size, q.id).toBe(4);
-      if (q.kind === "vf") expect(q.why?.startsWith(q.correct ? "Vrai" : "Faux"), q.id).toBe(true);
-    }
-  });
-
-  it("writes criteria as plain lower-case terms, pairs allowed, none of them a negation", () => {
-    expect(keywordFailures(chapters, { pairs: true, positive: true })).toEqual([]);
-  });
-});
-
-describe("grading of the second history pack", () => {
-  it("grades every model answer as right, and no question text answers itself", () => {
-    expect(selfGradingFailures(chapters)).toEqual([]);
-  });
-
+describe("edge cases of the second history pack", () => {
   it("accepts only the exact year, whatever words stand around it", () => {
     const cases: PupilAnswerCase[] = [
       { id: "h-dates-1", answer: "1916", verdict: "correct" },
@@ -174,13 +107,6 @@ describe("grading of the second history pack", () => {
     expect(pupilAnswerFailures(chapters, orderingCases)).toEqual([]);
   });
 
-  it("answers as pupils write them get the verdict a teacher would give", () => {
-    expect(pupilAnswerFailures(chapters, pupilAnswers)).toEqual([]);
-  });
-
-  it("tries every written question with a right answer and with wrong ones", () => {
-    expect(pupilCaseGaps(chapters, [...pupilAnswers, ...orderingCases])).toEqual([]);
-  });
 });
 
 const orderingCases: PupilAnswerCase[] = [
@@ -407,3 +333,15 @@ const pupilAnswers: PupilAnswerCase[] = [
   { id: "h-vrep-15", answer: "il est élu au suffrage universel indirect et peut dissoudre l'assemblée", verdict: "ambigu" },
   { id: "h-vrep-15", answer: "parce que c'est un dictateur", verdict: "incorrect" },
 ];
+
+describePack({
+  name: "second history pack",
+  subject: "histoire",
+  chapters,
+  map: histoire2Map,
+  totals: { chapters: 7, notions: 29, course: 26, questions: 120, qcm: 55, vf: 8, numeric: 24, open: 33 },
+  inUnits: histoire2InUnits,
+  wrongIdeas: histoire2WrongIdeas,
+  keyBoxes: ["h-ww2b", "h-gfroide"],
+  pupilAnswers: [...orderingCases, ...pupilAnswers],
+});

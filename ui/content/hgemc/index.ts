@@ -2,8 +2,8 @@ import type { Chapter } from "../../model/types";
 
 export { histoireSubject, geographieSubject, emcSubject } from "./hgemc1";
 export { histoire2Chapters } from "./histoire2";
+export { histoire3Chapters } from "./histoire3";
 
-export const histoire3Chapters: Chapter[] = [];
 export const geographie2Chapters: Chapter[] = [];
 export const geographie3Chapters: Chapter[] = [];
 export const emc2Chapters: Chapter[] = [];
