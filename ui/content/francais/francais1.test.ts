@@ -8,6 +8,7 @@ import {
   type PupilAnswerCase,
   type QuestionSig,
 } from "../testing/checks";
+import { parseQuestionMap, sheetFromMap } from "../testing/codedMap";
 import { hyperboleQuestion } from "./fr-lex";
 import { francaisSubject } from "./francais1";
 import { francais1Map, francais1Tables, francais1Totals } from "./francais1.map";
@@ -21,69 +22,7 @@ const chapter = (id: string): Chapter => {
   return ch;
 };
 
-interface MapChapter {
-  id: string;
-  count: number;
-  questions: QuestionSig[];
-}
-
-/** Reads the map notation into the signatures it describes; refuses any text it does not understand. */
-function parseMap(text: string): MapChapter[] {
-  const out: MapChapter[] = [];
-  for (const line of text.split("\n").filter((l) => l.startsWith("- "))) {
-    const head = /^- `([^`]+)` \((\d+)\): (.*)\.$/.exec(line);
-    if (!head) throw new Error(`unreadable map line: ${line}`);
-    const [, id, count, body] = head;
-    const token =
-      /§(\d+):|challenge|`([^`]+)`|(\d+) ([ODQ])(?:\[([\d.,]+)\])?(?:\/(\d+))?((?: (?:≥\d+|w\d+|:\d+|x|h\d+))*)/g;
-    const questions: QuestionSig[] = [];
-    let section: number | null = null;
-    let notion = "";
-    let last = 0;
-    for (let m = token.exec(body); m; m = token.exec(body)) {
-      const gap = body.slice(last, m.index);
-      if (!/^[\s,;]*$/.test(gap)) throw new Error(`unread text "${gap}" in ${id}`);
-      last = token.lastIndex;
-      if (m[1]) section = Number(m[1]);
-      else if (m[0] === "challenge") section = null;
-      else if (m[2]) notion = m[2];
-      else {
-        const code = m[4];
-        const mods = m[7].trim().split(" ").filter(Boolean);
-        const mod = (prefix: string) => {
-          const found = mods.find((x) => x.startsWith(prefix));
-          return found === undefined ? undefined : Number(found.slice(prefix.length));
-        };
-        const sig: QuestionSig = {
-          n: Number(m[3]),
-          notion,
-          kind: code === "O" ? "open" : code === "D" ? "defi" : "qcm",
-          level: mod(":") ?? (code === "D" ? 3 : 1),
-          role: code === "O" ? "memo" : code === "D" ? "defi" : "qcm",
-          section: code === "O" ? section : null,
-          why: mods.includes("x"),
-          hints: mod("h") ?? 0,
-          origin: "originale",
-        };
-        if (code === "Q") {
-          sig.choices = 4;
-          sig.right = m[6] ? Number(m[6]) : 1;
-        } else {
-          sig.weights = (m[5] ?? "").split(",").map(Number);
-          sig.wrong = mod("w") ?? 0;
-          const min = mod("≥");
-          if (min !== undefined) sig.min = min;
-        }
-        questions.push(sig);
-      }
-    }
-    if (!/^[\s,;]*$/.test(body.slice(last))) throw new Error(`unread text at the end of ${id}`);
-    out.push({ id, count: Number(count), questions });
-  }
-  return out;
-}
-
-const map = parseMap(francais1Map);
+const map = parseQuestionMap(francais1Map);
 
 describe("the French core pack against its question map", () => {
   it("has the map's seven chapters, in its order", () => {
@@ -95,12 +34,7 @@ describe("the French core pack against its question map", () => {
     const sig = chapterSignature(chapter(id));
     expect(mapped.questions.map((q) => q.n)).toEqual(Array.from({ length: mapped.count }, (_, i) => i + 1));
     expect(sig.questions).toEqual(mapped.questions);
-    expect(sig.challenges).toEqual(mapped.questions.filter((q) => q.kind === "defi").map((q) => q.n));
-    expect(sig.qcm).toEqual(mapped.questions.filter((q) => q.kind === "qcm").map((q) => q.n));
-    const sections = Math.max(...mapped.questions.map((q) => q.section ?? 0));
-    expect(sig.sections).toEqual(
-      Array.from({ length: sections }, (_, i) => mapped.questions.filter((q) => q.section === i + 1).length),
-    );
+    expect({ sections: sig.sections, challenges: sig.challenges, qcm: sig.qcm }).toEqual(sheetFromMap(mapped));
     // The challenge is always the chapter's last question.
     expect(sig.challenges).toEqual([mapped.count]);
   });

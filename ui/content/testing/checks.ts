@@ -181,6 +181,29 @@ export function selfGradingFailures(chapters: readonly Chapter[]): string[] {
   return out;
 }
 
+/**
+ * Authoring slips in written questions that the builder lets through: a question without criteria, a label
+ * cut short by a second colon (its tail then reads as alternatives), a criterion without alternatives, a
+ * minimum no answer can reach, a wrong idea without its feedback.
+ */
+export function criteriaFormFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const q of chapters.flatMap((c) => c.questions)) {
+    if (q.kind !== "open") continue;
+    const fail = (msg: string) => out.push(`${q.id}: ${msg}`);
+    if (q.concepts.length === 0) fail("no criterion");
+    for (const c of q.concepts) {
+      if (c.label === "" || c.label !== c.label.trim()) fail(`label « ${c.label} » is empty or untrimmed`);
+      if (c.any.length === 0) fail(`« ${c.label} » has no alternative`);
+      const odd = c.any.filter((alt) => /[:!]/.test(alt));
+      if (odd.length > 0) fail(`« ${c.label} » has alternatives holding ":" or "!": ${odd.join(" | ")}`);
+    }
+    if (q.minConcepts !== undefined && q.minConcepts > q.concepts.length) fail("minConcepts above the number of criteria");
+    for (const w of q.wrong) if (w.fb === "" || w.any.length === 0) fail("a wrong idea without alternatives or feedback");
+  }
+  return out;
+}
+
 export type Verdict = "correct" | "partiel" | "incorrect" | "ambigu";
 
 export interface PupilAnswerCase {
