@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import { defaultOrigin } from "../../model/builder";
+import type { Chapter } from "../../model/types";
+import {
+  chapterSignature,
+  criteriaFormFailures,
+  pupilAnswerFailures,
+  selfGradingFailures,
+  type PupilAnswerCase,
+} from "../testing/checks";
+import {
+  amountsFromTables,
+  chapterAmounts,
+  parseQuestionMap,
+  sheetFromMap,
+  tableRows,
+  unquote,
+} from "../testing/codedMap";
+import { francais2Chapters } from "./francais2";
+import {
+  francais2ChapterTable,
+  francais2FicheTable,
+  francais2Map,
+  francais2QuestionTable,
+  francais2ThemeNames,
+} from "./francais2.map";
+import { frThemes } from "./themes";
+
+const chapters: Chapter[] = francais2Chapters;
+const chapter = (id: string): Chapter => {
+  const ch = chapters.find((c) => c.id === id);
+  if (!ch) throw new Error(`no chapter ${id}`);
+  return ch;
+};
+
+const map = parseQuestionMap(francais2Map, { vfExplained: true });
+const byId = <T extends Record<string, string>>(rows: T[]) => new Map(rows.map((r) => [unquote(r.chapter), r]));
+const chapterRows = byId(tableRows(francais2ChapterTable));
+const ficheRows = byId(tableRows(francais2FicheTable));
+const questionRows = byId(tableRows(francais2QuestionTable, ["total"]));
+
+describe("the second French pack against its question map and tables", () => {
+  it.each(chapters.map((c) => c.id))("%s follows the map question by question", (id) => {
+    const mapped = map.find((c) => c.id === id);
+    if (!mapped) throw new Error(`${id} is not in the map`);
+    const sig = chapterSignature(chapter(id));
+    expect(mapped.questions.map((q) => q.n)).toEqual(Array.from({ length: mapped.count }, (_, i) => i + 1));
+    expect(sig.questions).toEqual(mapped.questions);
+    expect({ sections: sig.sections, challenges: sig.challenges, qcm: sig.qcm }).toEqual(sheetFromMap(mapped));
+    expect(sig.challenges).toEqual([mapped.count]);
+  });
+
+  it.each(chapters.map((c) => c.id))("%s has the amounts of the tables", (id) => {
+    const ch = chapter(id);
+    const row = chapterRows.get(id)!;
+    expect(ch.subject).toBe("francais");
+    expect(ch.theme).toBe(frThemes[francais2ThemeNames[row.theme as keyof typeof francais2ThemeNames]]);
+    expect(chapterAmounts(ch)).toEqual(
+      amountsFromTables(row, ficheRows.get(id)!, questionRows.get(id)!, { hints: 0, misconceptions: 0 }),
+    );
+  });
+
+  it("gives every notion at least three questions, and writes every question with the shared origin", () => {
+    for (const ch of chapters) {
+      for (const n of ch.notions) {
+        expect(ch.questions.filter((q) => q.notion === n.id).length, n.id).toBeGreaterThanOrEqual(3);
+      }
+      for (const q of ch.questions) {
+        expect(q.origin).toBe(defaultOrigin);
+        expect(q.seconds).toBeUndefined();
+        expect(q.hints).toEqual([]);
+      }
+    }
+    expect(criteriaFormFailures(chapters)).toEqual([]);
+  });
+});
+
+describe("grading the second French pack with our own grader", () => {
+  it("grades every model answer right and every question's own text not right", () => {
+    expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  // Answers as pupils of 3e write them: their own words, slips, short answers, and wrong ones built from the
+  // course's own words (roles swapped, the rule inverted, the chapter's common mistake).
+  const cases: PupilAnswerCase[] = [
+    { id: "fr-nature-11", answer: "c'est un pronom personel, il remplace mes amis", verdict: "correct" },
+    { id: "fr-nature-11", answer: "pronom personnel, les amis", verdict: "correct" },
+    { id: "fr-nature-11", answer: "c'est un déterminant possessif qui remplace mes amis", verdict: "partiel" },
+    { id: "fr-nature-11", answer: "c'est un pronom personnel qui remplace la lettre", verdict: "partiel" },
+    { id: "fr-nature-11", answer: "un pronom possessif", verdict: ["incorrect", "ambigu"] },
+    { id: "fr-nature-17", answer: "mais, ou, et, donc, or, ni, car", verdict: "correct" },
+    { id: "fr-nature-17", answer: "mais ou et donc or car", verdict: "correct" },
+    { id: "fr-nature-17", answer: "Mais où est donc Ornicar", verdict: "partiel" },
+    { id: "fr-nature-17", answer: "mais, ou, or, puis, alors", verdict: "partiel" },
+    { id: "fr-nature-17", answer: "que, quand, comme, si, lorsque, puisque, quoique", verdict: "incorrect" },
+    { id: "fr-nature-20", answer: "un pronom personel COD, il reprend cette histoire", verdict: "correct" },
+    { id: "fr-nature-20", answer: "pronom personnel, COD, cette histoire", verdict: "correct" },
+    { id: "fr-nature-20", answer: "c'est un article défini COD qui reprend histoire", verdict: "partiel" },
+    { id: "fr-nature-20", answer: "pronom personnel COI qui reprend cette histoire", verdict: "partiel" },
+    { id: "fr-nature-20", answer: "c'est un déterminant, il est COD du verbe et remplace tu", verdict: "incorrect" },
+
+  ];
+
+  it("gives pupils' own answers the verdict a teacher would", () => {
+    expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
+  });
+
+});

@@ -1,0 +1,6 @@
+import type { Chapter } from "../../model/types";
+// Imported in pack order, so the chapters are built in that order too.
+import { frNature } from "./fr-nature";
+
+// Second French pack: seven chapters appended after the core ones, in display order.
+export const francais2Chapters: Chapter[] = [frNature];
