@@ -99,6 +99,50 @@ describe("grading the second French pack with our own grader", () => {
     { id: "fr-nature-20", answer: "pronom personnel COI qui reprend cette histoire", verdict: "partiel" },
     { id: "fr-nature-20", answer: "c'est un déterminant, il est COD du verbe et remplace tu", verdict: "incorrect" },
 
+    {
+      id: "fr-fonct-6",
+      answer: "Ce matin : CC de temps, le facteur : sujet, un colis : COD, à ma voisine : COI, ravie : atribut du sujet, par sa fille : complément d'agent",
+      verdict: "correct",
+    },
+    { id: "fr-fonct-6", answer: "ce matin = cct ; le facteur = sujet ; un colis = cod ; a ma voisine = cos", verdict: "correct" },
+    {
+      id: "fr-fonct-6",
+      answer: "le facteur : COD, un colis : sujet, à ma voisine : CC de lieu, ravie : épithète, par sa fille : COI",
+      verdict: "incorrect",
+    },
+    { id: "fr-fonct-6", answer: "sujet, COD, COI, attribut du sujet, complément d'agent, CC de temps", verdict: "incorrect" },
+    { id: "fr-fonct-6", answer: "le facteur est sujet et un colis est COD", verdict: "partiel" },
+    { id: "fr-fonct-12", answer: "il répond à la question pourquoi il est resté", verdict: "correct" },
+    { id: "fr-fonct-12", answer: "ça donne la raison", verdict: "correct" },
+    { id: "fr-fonct-12", answer: "parce qu'on peut le déplacer et le supprimer", verdict: "incorrect" },
+    { id: "fr-fonct-12", answer: "il répond à la question quand ? c'est le moment", verdict: "incorrect" },
+    {
+      id: "fr-fonct-18",
+      answer: "Les meilleurs élèves sont récompensé par le jury. Le complément d'agent c'est par le jury",
+      verdict: "correct",
+    },
+    { id: "fr-fonct-18", answer: "les meilleurs élèves sont récompensés par le jury (complément d'agent)", verdict: "correct" },
+    {
+      id: "fr-fonct-18",
+      answer: "Le jury est récompensé par les meilleurs élèves, complément d'agent : par les meilleurs élèves",
+      verdict: ["incorrect", "partiel"],
+    },
+    { id: "fr-fonct-18", answer: "Le jury a récompensé les meilleurs élèves, le complément d'agent est le jury", verdict: "partiel" },
+    { id: "fr-fonct-18", answer: "Les meilleurs élèves récompensent le jury", verdict: ["incorrect", "partiel"] },
+    {
+      id: "fr-fonct-20",
+      answer: "à son voyage est COI car on ne peut pas le déplacer, à l'hôtel est CC de lieu car on peut le suprimer",
+      verdict: "correct",
+    },
+    { id: "fr-fonct-20", answer: "à son voyage : coi, à l'hôtel : cc de lieu, on peut enlever à l'hôtel", verdict: "correct" },
+    {
+      id: "fr-fonct-20",
+      answer: "à son voyage est un CC de lieu et à l'hôtel est un COI car on peut le déplacer",
+      verdict: "partiel",
+    },
+    { id: "fr-fonct-20", answer: "les deux sont des COI car ils commencent par à", verdict: "incorrect" },
+    { id: "fr-fonct-20", answer: "à son voyage est COI, à l'hôtel est CC de lieu", verdict: "partiel" },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {
