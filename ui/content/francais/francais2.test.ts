@@ -143,6 +143,29 @@ describe("grading the second French pack with our own grader", () => {
     { id: "fr-fonct-20", answer: "les deux sont des COI car ils commencent par à", verdict: "incorrect" },
     { id: "fr-fonct-20", answer: "à son voyage est COI, à l'hôtel est CC de lieu", verdict: "partiel" },
 
+    {
+      id: "fr-temps-17",
+      answer: "la première est au futur car c'est sûr, la deuxième au conditionel car c'est une hypothèse avec si",
+      verdict: "correct",
+    },
+    { id: "fr-temps-17", answer: "1er : futur, 2e : conditionnel", verdict: "correct" },
+    { id: "fr-temps-17", answer: "je partirai c'est le conditionnel, je partirais c'est le futur", verdict: "incorrect" },
+    { id: "fr-temps-17", answer: "demain c'est le conditionnel et si j'étais c'est le futur", verdict: "incorrect" },
+    { id: "fr-temps-17", answer: "je partirais c'est l'imparfait, à cause du s", verdict: "incorrect" },
+    {
+      id: "fr-temps-23",
+      answer: "partit, aperçut : ce sont des actions brèves au passé simple, l'imparfait sert à décrire le paysage",
+      verdict: "correct",
+    },
+    { id: "fr-temps-23", answer: "partit et apercut : passé simple = actions soudaines, imparfait = décor", verdict: "correct" },
+    {
+      id: "fr-temps-23",
+      answer: "partit et aperçut ; le passé simple pour les descriptions et l'imparfait pour les actions brèves",
+      verdict: "incorrect",
+    },
+    { id: "fr-temps-23", answer: "regardait et défilait sont au passé simple car ils décrivent", verdict: "incorrect" },
+    { id: "fr-temps-23", answer: "partit, aperçut", verdict: "ambigu" },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {

@@ -2,6 +2,7 @@ import type { Chapter } from "../../model/types";
 // Imported in pack order, so the chapters are built in that order too.
 import { frNature } from "./fr-nature";
 import { frFonct } from "./fr-fonct";
+import { frTemps } from "./fr-temps";
 
 // Second French pack: seven chapters appended after the core ones, in display order.
-export const francais2Chapters: Chapter[] = [frNature, frFonct];
+export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps];
