@@ -166,6 +166,34 @@ describe("grading the second French pack with our own grader", () => {
     { id: "fr-temps-23", answer: "regardait et défilait sont au passé simple car ils décrivent", verdict: "incorrect" },
     { id: "fr-temps-23", answer: "partit, aperçut", verdict: "ambigu" },
 
+    { id: "fr-poesie-12", answer: "en vers on va a la ligne et il y a des rimes, en prose c'est des paragraphes", verdict: "correct" },
+    { id: "fr-poesie-12", answer: "la prose s'écrit en paragraphes", verdict: "correct" },
+    { id: "fr-poesie-12", answer: "le poème en vers est en paragraphes et le poème en prose a des rimes", verdict: "incorrect" },
+    { id: "fr-poesie-12", answer: "il n'y a aucune différence, ce sont deux poèmes", verdict: "incorrect" },
+    { id: "fr-poesie-19", answer: "l'alitération c'est avec les consonnes, l'assonnance avec les voyelles", verdict: "correct" },
+    { id: "fr-poesie-19", answer: "allitération : consonne ; assonance : voyelle", verdict: "correct" },
+    {
+      id: "fr-poesie-19",
+      answer: "l'allitération répète un son voyelle et l'assonance un son consonne",
+      verdict: ["incorrect", "partiel"],
+    },
+    { id: "fr-poesie-19", answer: "l'allitération c'est les voyelles, l'assonance c'est les consonnes", verdict: "incorrect" },
+    { id: "fr-poesie-19", answer: "l'allitération répète une consonne", verdict: "partiel" },
+    { id: "fr-poesie-20", answer: "une métaphore filé", verdict: "correct" },
+    { id: "fr-poesie-20", answer: "la metaphore filée", verdict: "correct" },
+    { id: "fr-poesie-20", answer: "une métaphore", verdict: "incorrect" },
+    { id: "fr-poesie-20", answer: "une comparaison filée", verdict: "incorrect" },
+    { id: "fr-poesie-20", answer: "une anaphore, on répète l'image", verdict: "incorrect" },
+    {
+      id: "fr-poesie-21",
+      answer: "c'est une comparaison avec comme, c'est surprenant car une orange n'est pas bleue",
+      verdict: "correct",
+    },
+    { id: "fr-poesie-21", answer: "une comparaison illogique", verdict: "correct" },
+    { id: "fr-poesie-21", answer: "c'est une métaphore car la terre ressemble à une orange", verdict: "incorrect" },
+    { id: "fr-poesie-21", answer: "une métaphore surprenante", verdict: "partiel" },
+    { id: "fr-poesie-21", answer: "une personnification de la terre, elle est ronde comme une orange", verdict: ["incorrect", "partiel"] },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {

@@ -3,6 +3,7 @@ import type { Chapter } from "../../model/types";
 import { frNature } from "./fr-nature";
 import { frFonct } from "./fr-fonct";
 import { frTemps } from "./fr-temps";
+import { frPoesie } from "./fr-poesie";
 
 // Second French pack: seven chapters appended after the core ones, in display order.
-export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps];
+export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps, frPoesie];
