@@ -194,6 +194,45 @@ describe("grading the second French pack with our own grader", () => {
     { id: "fr-poesie-21", answer: "une métaphore surprenante", verdict: "partiel" },
     { id: "fr-poesie-21", answer: "une personnification de la terre, elle est ronde comme une orange", verdict: ["incorrect", "partiel"] },
 
+    {
+      id: "fr-litt-2",
+      answer: "dans l'autobiographie l'auteur raconte sa vie, dans la biographie il raconte la vie de quelqu'un d'autre",
+      verdict: "correct",
+    },
+    { id: "fr-litt-2", answer: "biographie = la vie d'un autre", verdict: "correct" },
+    {
+      id: "fr-litt-2",
+      answer: "l'autobiographie raconte la vie d'un autre et la biographie raconte sa propre vie",
+      verdict: "incorrect",
+    },
+    { id: "fr-litt-2", answer: "l'autobiographie est plus longue et plus récente", verdict: "incorrect" },
+    {
+      id: "fr-litt-11",
+      answer: "le classicisme suit des règles et la raison au 17e siècle, le romantisme exprime les sentiments au 19e",
+      verdict: "correct",
+    },
+    { id: "fr-litt-11", answer: "classicisme XVIIe : ordre ; romantisme XIXe : émotions", verdict: "correct" },
+    {
+      id: "fr-litt-11",
+      answer: "le classicisme exprime les sentiments et le romantisme respecte les règles",
+      verdict: "incorrect",
+    },
+    { id: "fr-litt-11", answer: "le classicisme c'est au 17e et le romantisme au 19e", verdict: "partiel" },
+    { id: "fr-litt-11", answer: "le romantisme est au XVIIe et le classicisme au XIXe", verdict: "partiel" },
+    { id: "fr-litt-14", answer: "la satire", verdict: "correct" },
+    { id: "fr-litt-14", answer: "il peut utiliser l'ironie pour se moquer", verdict: "correct" },
+    { id: "fr-litt-14", answer: "l'autobiographie et le journal intime", verdict: "incorrect" },
+    { id: "fr-litt-14", answer: "un poème lyrique sur ses sentiments", verdict: "incorrect" },
+    { id: "fr-litt-20", answer: "XIXe siècle, montrer la réalité, Flaubert, Madame Bovary", verdict: "correct" },
+    {
+      id: "fr-litt-20",
+      answer: "le réalisme c'est au 19eme, ça décrit la société, Maupassant a écrit Boule de suif",
+      verdict: "correct",
+    },
+    { id: "fr-litt-20", answer: "Le romantisme : XIXe, exprimer les sentiments, Victor Hugo, Les Misérables", verdict: "partiel" },
+    { id: "fr-litt-20", answer: "réalisme, XVIIe siècle, Molière, L'Avare", verdict: "incorrect" },
+    { id: "fr-litt-20", answer: "Le réalisme, au XIXe siècle, veut montrer la réalité ; Victor Hugo", verdict: "partiel" },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {

@@ -4,6 +4,7 @@ import { frNature } from "./fr-nature";
 import { frFonct } from "./fr-fonct";
 import { frTemps } from "./fr-temps";
 import { frPoesie } from "./fr-poesie";
+import { frLitt } from "./fr-litt";
 
 // Second French pack: seven chapters appended after the core ones, in display order.
-export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps, frPoesie];
+export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps, frPoesie, frLitt];
