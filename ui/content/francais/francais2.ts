@@ -5,6 +5,7 @@ import { frFonct } from "./fr-fonct";
 import { frTemps } from "./fr-temps";
 import { frPoesie } from "./fr-poesie";
 import { frLitt } from "./fr-litt";
+import { frOrtho2 } from "./fr-ortho2";
 
 // Second French pack: seven chapters appended after the core ones, in display order.
-export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps, frPoesie, frLitt];
+export const francais2Chapters: Chapter[] = [frNature, frFonct, frTemps, frPoesie, frLitt, frOrtho2];
