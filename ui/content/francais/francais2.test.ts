@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultOrigin } from "../../model/builder";
 import type { Chapter } from "../../model/types";
+import { builtInSubjects } from "..";
 import {
   chapterSignature,
   criteriaFormFailures,
@@ -11,18 +12,25 @@ import {
 import {
   amountsFromTables,
   chapterAmounts,
+  courseMarkup,
+  criteriaCell,
   parseQuestionMap,
   sheetFromMap,
+  slashed,
   tableRows,
+  themeGroups,
   unquote,
 } from "../testing/codedMap";
+import { hyperboleQuestion } from "./fr-lex";
 import { francais2Chapters } from "./francais2";
 import {
   francais2ChapterTable,
   francais2FicheTable,
   francais2Map,
+  francais2NumericTable,
   francais2QuestionTable,
   francais2ThemeNames,
+  francais2Totals,
 } from "./francais2.map";
 import { frThemes } from "./themes";
 
@@ -32,14 +40,25 @@ const chapter = (id: string): Chapter => {
   if (!ch) throw new Error(`no chapter ${id}`);
   return ch;
 };
+const question = (id: string) => {
+  const q = chapters.flatMap((c) => c.questions).find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
 
 const map = parseQuestionMap(francais2Map, { vfExplained: true });
 const byId = <T extends Record<string, string>>(rows: T[]) => new Map(rows.map((r) => [unquote(r.chapter), r]));
 const chapterRows = byId(tableRows(francais2ChapterTable));
 const ficheRows = byId(tableRows(francais2FicheTable));
 const questionRows = byId(tableRows(francais2QuestionTable, ["total"]));
+const questionTotal = tableRows(francais2QuestionTable).find((r) => r.chapter === "total")!;
 
 describe("the second French pack against its question map and tables", () => {
+  it("has the map's seven chapters, in its order", () => {
+    expect(chapters.map((c) => c.id)).toEqual(map.map((c) => c.id));
+    expect([...chapterRows.keys()]).toEqual(map.map((c) => c.id));
+  });
+
   it.each(chapters.map((c) => c.id))("%s follows the map question by question", (id) => {
     const mapped = map.find((c) => c.id === id);
     if (!mapped) throw new Error(`${id} is not in the map`);
@@ -60,6 +79,84 @@ describe("the second French pack against its question map and tables", () => {
     );
   });
 
+  it("adds up to the pack's amounts and totals", () => {
+    const all = chapters.map(chapterAmounts);
+    const sum = (f: (a: ReturnType<typeof chapterAmounts>) => number) => all.reduce((s, a) => s + f(a), 0);
+    const weights: Record<number, number> = {};
+    for (const a of all) for (const [w, k] of Object.entries(a.criteria.weights)) weights[Number(w)] = (weights[Number(w)] ?? 0) + k;
+    expect({
+      chapters: chapters.length,
+      notions: sum((a) => a.notions.length),
+      course: sum((a) => a.course),
+      objectives: sum((a) => a.objectives),
+      sections: sum((a) => a.sections.length),
+      mistakes: sum((a) => a.mistakes),
+      questions: sum((a) => a.questions),
+      keyBoxes: courseMarkup(chapters).keyBoxes,
+    }).toEqual({ ...francais2Totals, emptySections: undefined });
+    expect({
+      open: sum((a) => a.kinds.open),
+      defi: sum((a) => a.kinds.defi),
+      qcm: sum((a) => a.kinds.qcm),
+      vf: sum((a) => a.kinds.vf),
+      num: sum((a) => a.kinds.num),
+      levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
+      roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
+      explanations: sum((a) => a.explanations),
+      criteria: { questions: sum((a) => a.criteria.questions), criteria: sum((a) => a.criteria.criteria), weights },
+      withMin: sum((a) => a.withMin),
+    }).toEqual({
+      open: Number(questionTotal.open),
+      defi: Number(questionTotal.defi),
+      qcm: Number(questionTotal.qcm),
+      vf: Number(questionTotal.vf),
+      num: Number(questionTotal.num),
+      levels: slashed(questionTotal["level 1/2/3"]),
+      roles: slashed(questionTotal["role memo/qcm/defi"]),
+      explanations: Number(questionTotal.explanations),
+      criteria: criteriaCell(questionTotal["criteria (questions, criteria, weights)"]),
+      withMin: Number(questionTotal["with `minConcepts`"]),
+    });
+  });
+
+  it("writes its numeric questions as the numeric table says: no unit, default tolerance, no other value", () => {
+    const rows = tableRows(francais2NumericTable).map((r) => ({
+      id: `${unquote(r.chapter)}-${r["question number"]}`,
+      notion: unquote(r.notion),
+      level: Number(r.level),
+    }));
+    const numeric = chapters.flatMap((c) => c.questions).filter((q) => q.kind === "numeric");
+    expect(numeric.map((q) => q.id)).toEqual(rows.map((r) => r.id));
+    for (const r of rows) {
+      const q = question(r.id);
+      expect(q.kind === "numeric" && q.num).toEqual({ value: expect.any(Number) });
+      expect([q.notion, q.level]).toEqual([`fr-poesie.${r.notion}`, r.level]);
+    }
+  });
+
+  it("uses the course markup the pack states: list lines, one key box, bold spans, no italics", () => {
+    const markup = courseMarkup(chapters);
+    expect(markup.listLines).toBeGreaterThan(0);
+    expect(markup.boldSpans).toBeGreaterThan(0);
+    expect(markup.keyBoxes).toBe(1);
+    expect(markup.italicSpans).toBe(0);
+  });
+
+  it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
+    const empty: Array<[string, number]> = [];
+    for (const ch of chapters) {
+      ch.fiche.sections.forEach((s, i) => {
+        expect(s.title.startsWith(`${i + 1}. `), `${ch.id}: ${s.title}`).toBe(true);
+        if (s.questions.length === 0) empty.push([ch.id, i + 1]);
+      });
+      expect(ch.fiche.title).toBe(ch.title);
+    }
+    expect(empty).toEqual(francais2Totals.emptySections);
+    // What the memo-sheet tab keeps of the conjugation and dictation chapters: one section each.
+    expect(chapter("fr-temps").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);
+    expect(chapter("fr-ortho2").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);
+  });
+
   it("gives every notion at least three questions, and writes every question with the shared origin", () => {
     for (const ch of chapters) {
       for (const n of ch.notions) {
@@ -73,11 +170,60 @@ describe("the second French pack against its question map and tables", () => {
     }
     expect(criteriaFormFailures(chapters)).toEqual([]);
   });
+
+  it("asks the hyperbole question in the vocabulary chapter's words, with partly other wrong choices", () => {
+    const poetry = question("fr-poesie-13");
+    const vocabulary = builtInSubjects()[0].chapters.find((c) => c.id === "fr-lex")!.questions[5];
+    expect(poetry.q).toBe(hyperboleQuestion);
+    expect(vocabulary.q).toBe(hyperboleQuestion);
+    if (poetry.kind !== "qcm" || vocabulary.kind !== "qcm") throw new Error("both are multiple-choice questions");
+    expect(poetry.a).toBe(vocabulary.a);
+    const wrong = (q: typeof poetry) => q.choices.filter((c) => c !== q.a);
+    const shared = wrong(poetry).filter((c) => wrong(vocabulary).includes(c));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(shared.length).toBeLessThan(3);
+  });
+});
+
+describe("the second French pack in the French subject", () => {
+  const french = builtInSubjects()[0];
+
+  it("stands eighth to fourteenth, after the seven core chapters", () => {
+    expect(french.chapters.slice(7, 14).map((c) => c.id)).toEqual(chapters.map((c) => c.id));
+  });
+
+  it("joins the core chapters' groups in the library: no new theme heading", () => {
+    const groups = themeGroups(french.chapters.filter((c) => !c.id.endsWith("-flash")));
+    expect(groups.map((g) => g.theme)).toEqual([frThemes.langue, frThemes.lecture, frThemes.ecriture]);
+    const groupOf = (id: string) => groups.find((g) => g.ids.includes(id))?.theme;
+    expect(["fr-nature", "fr-fonct", "fr-temps", "fr-ortho2"].map(groupOf)).toEqual(Array(4).fill(frThemes.langue));
+    expect(["fr-poesie", "fr-litt"].map(groupOf)).toEqual([frThemes.lecture, frThemes.lecture]);
+    expect(groupOf("fr-arg")).toBe(frThemes.ecriture);
+  });
 });
 
 describe("grading the second French pack with our own grader", () => {
   it("grades every model answer right and every question's own text not right", () => {
     expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("reads the counts of syllables and lines whatever word follows, and accepts no other whole number", () => {
+    const cases: PupilAnswerCase[] = [
+      { id: "fr-poesie-1", answer: "12 syllabes", verdict: "correct" },
+      { id: "fr-poesie-1", answer: "12", verdict: "correct" },
+      { id: "fr-poesie-1", answer: "11 syllabes", verdict: "incorrect" },
+      { id: "fr-poesie-1", answer: "13", verdict: "incorrect" },
+      { id: "fr-poesie-2", answer: "un décasyllabe a 10 syllabes", verdict: "correct" },
+      { id: "fr-poesie-2", answer: "9", verdict: "incorrect" },
+      { id: "fr-poesie-3", answer: "12 syllabes, c'est un alexandrin", verdict: "correct" },
+      { id: "fr-poesie-3", answer: "13 syllabes", verdict: "incorrect" },
+      { id: "fr-poesie-3", answer: "14", verdict: "incorrect" },
+      { id: "fr-poesie-8", answer: "14 vers", verdict: "correct" },
+      { id: "fr-poesie-8", answer: "14 lignes", verdict: "correct" },
+      { id: "fr-poesie-8", answer: "12 vers", verdict: "incorrect" },
+      { id: "fr-poesie-8", answer: "15", verdict: "incorrect" },
+    ];
+    expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
   });
 
   // Answers as pupils of 3e write them: their own words, slips, short answers, and wrong ones built from the
@@ -232,6 +378,22 @@ describe("grading the second French pack with our own grader", () => {
     { id: "fr-litt-20", answer: "Le romantisme : XIXe, exprimer les sentiments, Victor Hugo, Les Misérables", verdict: "partiel" },
     { id: "fr-litt-20", answer: "réalisme, XVIIe siècle, Molière, L'Avare", verdict: "incorrect" },
     { id: "fr-litt-20", answer: "Le réalisme, au XIXe siècle, veut montrer la réalité ; Victor Hugo", verdict: "partiel" },
+
+    { id: "fr-ortho2-11", answer: "on remplace ont par avaient", verdict: "correct" },
+    { id: "fr-ortho2-11", answer: "si on peut mettre avait c'est ont", verdict: "correct" },
+    { id: "fr-ortho2-11", answer: "ont c'est le verbe avoir", verdict: "correct" },
+    { id: "fr-ortho2-11", answer: "on remplace par sont", verdict: "incorrect" },
+    { id: "fr-ortho2-11", answer: "on c'est le verbe avoir", verdict: "incorrect" },
+    { id: "fr-ortho2-11", answer: "on met ont quand c'est au pluriel", verdict: "incorrect" },
+    {
+      id: "fr-ortho2-26",
+      answer: "auxiliaire avoir et le COD les est placé avant, il remplace les fraises qui est feminin pluriel",
+      verdict: "correct",
+    },
+    { id: "fr-ortho2-26", answer: "COD avant le verbe, les = ces fraises au féminin pluriel", verdict: "correct" },
+    { id: "fr-ortho2-26", answer: "on accorde avec le sujet tu", verdict: "incorrect" },
+    { id: "fr-ortho2-26", answer: "avec avoir on accorde toujours avec le sujet", verdict: "incorrect" },
+    { id: "fr-ortho2-26", answer: "le COD est après le verbe donc on accorde avec fraises au féminin", verdict: "partiel" },
 
     { id: "fr-arg-1", answer: "la these c'est l'avis de l'auteur, l'argument c'est ce qui la prouve", verdict: "correct" },
     { id: "fr-arg-1", answer: "thèse = opinion, argument = raison", verdict: "correct" },
