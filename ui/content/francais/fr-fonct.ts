@@ -49,7 +49,7 @@ Autour du nom, on trouve :
       [
         "La voix passive et le complément d'agent",
         `
-À la voix passive, le sujet **subit** l'action : La souris est attrapée **par le chat**. Le verbe se forme avec l'auxiliaire **être** suivi du participe passé, conjugué au temps de la phrase active.
+À la voix passive, le sujet **subit** l'action : La souris est attrapée **par le chat**. Le verbe se forme avec l'auxiliaire **être**, conjugué au temps du verbe actif, suivi du participe passé.
 Celui qui fait l'action devient le **complément d'agent**, introduit par « par » ou « de » ; il peut manquer (Le voleur a été arrêté).
 Attention : « Il est parti » est un passé composé actif, car « partir » se conjugue avec être.
 `,

@@ -35,7 +35,7 @@ En 3e, les textes sont étudiés à travers cinq questionnements :
 - **Classicisme** (XVIIe siècle) : ordre, raison, mesure, règle des trois unités au théâtre (Molière, Racine, La Fontaine).
 - **Lumières** (XVIIIe siècle) : combat contre l'injustice et l'intolérance (Voltaire, Diderot).
 - **Romantisme** (première moitié du XIXe siècle) : le moi, les sentiments, la nature, la liberté (Hugo, Lamartine).
-- **Réalisme** et **naturalisme** (seconde moitié du XIXe siècle) : peindre la société telle qu'elle est (Balzac, Flaubert, Maupassant ; Zola).
+- **Réalisme** (XIXe siècle), prolongé par le **naturalisme** à la fin du siècle : peindre la société telle qu'elle est (Balzac, Flaubert, Maupassant ; Zola).
 - **Surréalisme** (XXe siècle, années 1920) : le rêve, l'inconscient, les images inattendues (Breton, Éluard).
 `,
       ],

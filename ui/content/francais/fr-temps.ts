@@ -32,13 +32,13 @@ Trois séries de terminaisons :
 Un temps composé associe un **auxiliaire** (avoir ou être) conjugué et le **participe passé**. Le temps de l'auxiliaire donne le nom du temps :
 - présent → passé composé (il a fini) ; imparfait → plus-que-parfait (il avait fini) ;
 - passé simple → passé antérieur (il eut fini) ; futur → futur antérieur (il aura fini).
-Les verbes pronominaux et les verbes de mouvement comme aller, partir ou venir prennent l'auxiliaire **être**.
+Les verbes pronominaux et quelques verbes comme aller, venir, partir, arriver, naître ou mourir prennent l'auxiliaire **être**.
 `,
       ],
       [
         "Le futur et le conditionnel",
         `
-Le futur simple se forme sur l'infinitif + -ai, -as, -a, -ons, -ez, -ont (je chanterai) ; le conditionnel présent sur l'infinitif + les terminaisons de l'imparfait (je chanterais).
+Le futur simple se forme le plus souvent sur l'infinitif + -ai, -as, -a, -ons, -ez, -ont (je chanterai) ; le conditionnel présent sur la même base + les terminaisons de l'imparfait (je chanterais).
 - Pièges : je courrai, je mourrai (deux r) ; j'enverrai ; je verrai ; je serai.
 - Après « si » + imparfait, on emploie le conditionnel : Si j'avais le temps, je viendrais.
 Pour choisir entre « je serai » et « je serais », change de personne : nous serons (futur), nous serions (conditionnel).
@@ -48,7 +48,7 @@ Pour choisir entre « je serai » et « je serais », change de personne : nous 
         "Le subjonctif et l'impératif",
         `
 Le **subjonctif présent** suit les verbes de volonté, de doute ou de sentiment et les locutions comme « il faut que » ou « bien que » : que tu fasses, qu'il vienne, que nous soyons.
-L'**impératif** donne un ordre, sans sujet exprimé. Au singulier, les verbes en -er n'ont pas de s (chante, va) sauf devant « en » et « y » (vas-y) ; les autres gardent le s (finis, prends).
+L'**impératif** donne un ordre, sans sujet exprimé. Au singulier, les verbes en -er n'ont pas de s (chante ; de même va), sauf devant « en » et « y » (vas-y, manges-en) ; la plupart des autres gardent le s (finis, prends).
 `,
       ],
     ],
