@@ -116,6 +116,23 @@ describe("grading the third pack with our own grader", () => {
       verdict: ["ambigu", "partiel", "incorrect"],
     },
 
+    { id: "fr-lex2-6", answer: "géo = terre et graphie = écrire", verdict: "correct" },
+    { id: "fr-lex2-6", answer: "géo veut dire la terre, graphie veut dire décrire", verdict: "correct" },
+    { id: "fr-lex2-6", answer: "géo veut dire écrire et graphie veut dire terre", verdict: ["incorrect", "partiel"] },
+    { id: "fr-lex2-6", answer: "c'est l'étude des pays du monde", verdict: "incorrect" },
+    {
+      id: "fr-lex2-10",
+      answer: "le vent est vraiment froid (sens propre) mais l'accueil est froid au sens figuré, les gens sont distants",
+      verdict: "correct",
+    },
+    { id: "fr-lex2-10", answer: "accueil glacial = sens figuré", verdict: "correct" },
+    { id: "fr-lex2-10", answer: "un vent glacial est au sens figuré, un accueil glacial au sens propre", verdict: "incorrect" },
+    { id: "fr-lex2-10", answer: "les deux veulent dire très froid, il fait moins de zéro", verdict: "incorrect" },
+    { id: "fr-lex2-13", answer: "bio = la vie, logie = l'étude", verdict: "correct" },
+    { id: "fr-lex2-13", answer: "la biologie c'est l'étude de la vie", verdict: "correct" },
+    { id: "fr-lex2-13", answer: "bio veut dire la terre et logie l'écriture", verdict: "incorrect" },
+    { id: "fr-lex2-13", answer: "bio veut dire étude et logie veut dire vie", verdict: ["incorrect", "partiel"] },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {
