@@ -133,6 +133,31 @@ describe("grading the third pack with our own grader", () => {
     { id: "fr-lex2-13", answer: "bio veut dire la terre et logie l'écriture", verdict: "incorrect" },
     { id: "fr-lex2-13", answer: "bio veut dire étude et logie veut dire vie", verdict: ["incorrect", "partiel"] },
 
+    {
+      id: "fr-invent-3",
+      answer: "situation initial, élément perturbateur, péripéties, élément de résolution, situation finale",
+      verdict: "correct",
+    },
+    { id: "fr-invent-3", answer: "début, problème, aventures, fin", verdict: "correct" },
+    { id: "fr-invent-3", answer: "introduction, développement, conclusion", verdict: "incorrect" },
+    { id: "fr-invent-3", answer: "début, milieu, fin", verdict: "partiel" },
+    { id: "fr-invent-5", answer: "avec des adjectifs précis et des comparaisons", verdict: "correct" },
+    { id: "fr-invent-5", answer: "les 5 sens et des metaphores", verdict: "correct" },
+    { id: "fr-invent-5", answer: "faire des phrases très longues", verdict: "incorrect" },
+    { id: "fr-invent-5", answer: "écrire au passé simple pour les actions", verdict: "incorrect" },
+    { id: "fr-invent-9", answer: "deux points, guillemets, un tiret quand le personnage change, aller à la ligne", verdict: "correct" },
+    {
+      id: "fr-invent-9",
+      answer: "ouvrir les guillemets, tiret à chaque réplique, retour à la ligne, verbes de parole",
+      verdict: "correct",
+    },
+    { id: "fr-invent-9", answer: "on met des parenthèses et des astérisques", verdict: "incorrect" },
+    { id: "fr-invent-9", answer: "des guillemets", verdict: ["partiel", "ambigu"] },
+    { id: "fr-invent-10", answer: "pour éviter les répétitions et montrer les sentiments du personnage", verdict: "correct" },
+    { id: "fr-invent-10", answer: "éviter les répétitions et montrer le ton", verdict: "correct" },
+    { id: "fr-invent-10", answer: "pour faire plus long", verdict: "incorrect" },
+    { id: "fr-invent-10", answer: "pour éviter de répéter dire", verdict: ["partiel", "incorrect"] },
+
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {
