@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { gradeAnswer } from "../../grading";
 import { defaultOrigin } from "../../model/builder";
+import { buildCatalogue } from "../../model/catalogue";
 import type { Chapter } from "../../model/types";
+import { builtInSubjects } from "..";
 import { emcThemes } from "../hgemc/themes";
 import {
   chapterSignature,
@@ -12,19 +15,28 @@ import {
 import {
   amountsFromTables,
   chapterAmounts,
+  courseMarkup,
+  criteriaCell,
+  memorisationRun,
   parseQuestionMap,
   sheetFromMap,
+  slashed,
   tableRows,
+  themeGroups,
+  trainingRun,
   unquote,
 } from "../testing/codedMap";
+import { separationLawYearQuestion } from "./e-laic";
 import { emc3Chapters, francais3Chapters } from "./francais3";
 import {
   francais3ChapterTable,
   francais3Departures,
   francais3FicheTable,
   francais3Map,
+  francais3NumericTable,
   francais3QuestionTable,
   francais3ThemeNames,
+  francais3Totals,
 } from "./francais3.map";
 import { frThemes } from "./themes";
 
@@ -34,6 +46,11 @@ const chapter = (id: string): Chapter => {
   if (!ch) throw new Error(`no chapter ${id}`);
   return ch;
 };
+const question = (id: string) => {
+  const q = chapters.flatMap((c) => c.questions).find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
 const themeOf = { ...frThemes, ...emcThemes };
 
 const map = parseQuestionMap(francais3Map, { vfExplained: true });
@@ -41,6 +58,7 @@ const byId = <T extends Record<string, string>>(rows: T[]) => new Map(rows.map((
 const chapterRows = byId(tableRows(francais3ChapterTable));
 const ficheRows = byId(tableRows(francais3FicheTable));
 const questionRows = byId(tableRows(francais3QuestionTable, ["total"]));
+const questionTotal = tableRows(francais3QuestionTable).find((r) => r.chapter === "total")!;
 
 /** The map's signature of a question, with the deliberate departures applied. */
 function withDepartures(id: string, questions: ReturnType<typeof parseQuestionMap>[number]["questions"]) {
@@ -51,6 +69,12 @@ function withDepartures(id: string, questions: ReturnType<typeof parseQuestionMa
 }
 
 describe("the third pack against its question map and tables", () => {
+  it("has the map's four chapters, the civics one last", () => {
+    expect(chapters.map((c) => c.id)).toEqual(map.map((c) => c.id));
+    expect([...chapterRows.keys()]).toEqual(map.map((c) => c.id));
+    expect(emc3Chapters.map((c) => c.id)).toEqual(["e-laic"]);
+  });
+
   it.each(chapters.map((c) => c.id))("%s follows the map question by question", (id) => {
     const mapped = map.find((c) => c.id === id);
     if (!mapped) throw new Error(`${id} is not in the map`);
@@ -71,6 +95,88 @@ describe("the third pack against its question map and tables", () => {
     );
   });
 
+  it("adds up to the pack's amounts and totals", () => {
+    const all = chapters.map(chapterAmounts);
+    const sum = (f: (a: ReturnType<typeof chapterAmounts>) => number) => all.reduce((s, a) => s + f(a), 0);
+    const weights: Record<number, number> = {};
+    for (const a of all) for (const [w, k] of Object.entries(a.criteria.weights)) weights[Number(w)] = (weights[Number(w)] ?? 0) + k;
+    const markup = courseMarkup(chapters);
+    expect({
+      chapters: chapters.length,
+      notions: sum((a) => a.notions.length),
+      course: sum((a) => a.course),
+      objectives: sum((a) => a.objectives),
+      sections: sum((a) => a.sections.length),
+      mistakes: sum((a) => a.mistakes),
+      questions: sum((a) => a.questions),
+      keyBoxes: markup.keyBoxes,
+      numberedLines: markup.numberedLines,
+    }).toEqual({ ...francais3Totals, emptySections: undefined });
+    expect({
+      open: sum((a) => a.kinds.open),
+      defi: sum((a) => a.kinds.defi),
+      qcm: sum((a) => a.kinds.qcm),
+      vf: sum((a) => a.kinds.vf),
+      num: sum((a) => a.kinds.num),
+      levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
+      roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
+      explanations: sum((a) => a.explanations),
+      criteria: { questions: sum((a) => a.criteria.questions), criteria: sum((a) => a.criteria.criteria), weights },
+      withMin: sum((a) => a.withMin),
+    }).toEqual({
+      open: Number(questionTotal.open),
+      defi: Number(questionTotal.defi),
+      qcm: Number(questionTotal.qcm),
+      vf: Number(questionTotal.vf),
+      num: Number(questionTotal.num),
+      levels: slashed(questionTotal["level 1/2/3"]),
+      roles: slashed(questionTotal["role memo/qcm/defi"]),
+      explanations: Number(questionTotal.explanations),
+      criteria: criteriaCell(questionTotal["criteria (questions, criteria, weights)"]),
+      withMin: Number(questionTotal["with `minConcepts`"]),
+    });
+  });
+
+  it("writes its year questions as the numeric table says, with an exact year where the default would accept others", () => {
+    const rows = tableRows(francais3NumericTable).map((r) => ({
+      id: `${unquote(r.chapter)}-${r["question number"]}`,
+      notion: `e-laic.${unquote(r.notion)}`,
+      level: Number(r.level),
+      unit: r.unit,
+      tol: r.tolerance,
+    }));
+    const numeric = chapters.flatMap((c) => c.questions).filter((q) => q.kind === "numeric");
+    expect(numeric.map((q) => q.id)).toEqual(rows.map((r) => r.id));
+    expect(francais3Departures.map((d) => d.id)).toEqual(rows.map((r) => r.id));
+    for (const r of rows) {
+      const q = question(r.id);
+      if (q.kind !== "numeric") throw new Error(`${r.id} is not numeric`);
+      expect([q.notion, q.level, r.unit, r.tol]).toEqual([r.notion, r.level, "none", "default"]);
+      expect(q.num).toEqual({ value: expect.any(Number), tol: 0 });
+      expect(q.num.value).toBeGreaterThan(1900);
+      expect(q.num.value).toBeLessThanOrEqual(2026);
+    }
+  });
+
+  it("uses the course markup the pack states: bold spans, one key box, four numbered lines, no list, no italics", () => {
+    const markup = courseMarkup(chapters);
+    expect(markup.boldSpans).toBeGreaterThan(0);
+    expect(markup.listLines).toBe(0);
+    expect(markup.italicSpans).toBe(0);
+  });
+
+  it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
+    const empty: Array<[string, number]> = [];
+    for (const ch of chapters) {
+      ch.fiche.sections.forEach((s, i) => {
+        expect(s.title.startsWith(`${i + 1}. `), `${ch.id}: ${s.title}`).toBe(true);
+        if (s.questions.length === 0) empty.push([ch.id, i + 1]);
+      });
+      expect(ch.fiche.title).toBe(ch.title);
+    }
+    expect(empty).toEqual(francais3Totals.emptySections);
+  });
+
   it("writes every question with the shared origin, no time and no hint, and its criteria without slips", () => {
     for (const q of chapters.flatMap((c) => c.questions)) {
       expect(q.origin).toBe(defaultOrigin);
@@ -79,11 +185,95 @@ describe("the third pack against its question map and tables", () => {
     }
     expect(criteriaFormFailures(chapters)).toEqual([]);
   });
+
+  it("keeps its level-3 questions to the four challenges and the year of the Sécurité sociale, a memo question", () => {
+    const hard = chapters.flatMap((c) => c.questions).filter((q) => q.level === 3);
+    expect(hard.map((q) => [q.id, q.role])).toEqual([
+      ["fr-compr-9", "defi"],
+      ["fr-lex2-13", "defi"],
+      ["fr-invent-10", "defi"],
+      ["e-laic-9", "memo"],
+      ["e-laic-10", "defi"],
+    ]);
+    // The memorisation run goes through the memo sheet's sections, so it holds the level-3 year question;
+    // the training run asks it after every easier one, just before the challenge.
+    const laic = chapter("e-laic");
+    expect(memorisationRun(laic)).toEqual(["e-laic-1", "e-laic-2", "e-laic-5", "e-laic-7", "e-laic-9"]);
+    expect(trainingRun(laic)).toEqual([1, 2, 3, 4, 6, 7, 8, 5, 9, 10].map((n) => `e-laic-${n}`));
+  });
+});
+
+describe("the third pack in the French and civics subjects", () => {
+  const subjects = builtInSubjects();
+  const french = subjects.find((s) => s.id === "francais")!;
+  const civics = subjects.find((s) => s.id === "emc")!;
+
+  it("puts the French chapters fifteenth to seventeenth and the civics chapter last of civics", () => {
+    expect(french.chapters.slice(14, 17).map((c) => c.id)).toEqual(francais3Chapters.map((c) => c.id));
+    expect(french.chapters.slice(17).every((c) => c.id.endsWith("-flash"))).toBe(true);
+    expect(civics.chapters[civics.chapters.length - 1].id).toBe("e-laic");
+    expect(french.chapters.some((c) => c.id === "e-laic")).toBe(false);
+  });
+
+  it("files the civics chapter's notions and questions under civics, never under French", () => {
+    const cat = buildCatalogue(subjects, [], []);
+    for (const n of chapter("e-laic").notions) expect(cat.notion.get(n.id)?.subject).toBe("emc");
+    for (const q of chapter("e-laic").questions) expect(cat.question.get(q.id)?.subject).toBe("emc");
+    expect(cat.question.get("fr-compr-1")?.subject).toBe("francais");
+  });
+
+  it("shows each chapter in the library group of its theme: French groups unchanged, the values group first in civics", () => {
+    const frGroups = themeGroups(french.chapters.filter((c) => !c.id.endsWith("-flash")));
+    expect(frGroups.map((g) => g.theme)).toEqual([frThemes.langue, frThemes.lecture, frThemes.ecriture]);
+    const groupOf = (id: string) => frGroups.find((g) => g.ids.includes(id))?.theme;
+    expect(["fr-compr", "fr-lex2", "fr-invent"].map(groupOf)).toEqual([frThemes.lecture, frThemes.langue, frThemes.ecriture]);
+    const civicsGroups = themeGroups(civics.chapters);
+    const values = civicsGroups.find((g) => g.ids.includes("e-laic"))!;
+    expect(values.theme).toBe(emcThemes.valeurs);
+    // The core chapter on values and the chapter on rights share this group; the core one opens the page.
+    const present = ["e-val", "e-droit"].filter((id) => civics.chapters.some((c) => c.id === id));
+    expect(values.ids.filter((id) => id !== "e-laic")).toEqual(present);
+    if (present.includes("e-val")) expect(civicsGroups[0]).toBe(values);
+  });
+
+  it("asks the year of the separation law in the same words as the core civics chapter, graded alike", () => {
+    const laic = question("e-laic-1");
+    expect(laic.q).toBe(separationLawYearQuestion);
+    expect(laic.kind === "numeric" && laic.num).toEqual({ value: 1905, tol: 0 });
+    // The core civics chapter asks it too; once it stands in the catalogue, both grade every answer alike.
+    const twin = civics.chapters.flatMap((c) => c.questions).find((q) => q.id === "e-val-5");
+    if (twin) {
+      expect(twin.q).toBe(laic.q);
+      for (const a of ["1905", "en 1905", "1904", "1910", "1904 ou 1905"]) {
+        expect(gradeAnswer(twin, a).verdict, a).toBe(gradeAnswer(laic, a).verdict);
+      }
+    }
+  });
 });
 
 describe("grading the third pack with our own grader", () => {
   it("grades every model answer right and every question's own text not right", () => {
     expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("takes only the exact year, written as pupils write it, and no hedge", () => {
+    const cases: PupilAnswerCase[] = [
+      { id: "e-laic-1", answer: "1905", verdict: "correct" },
+      { id: "e-laic-1", answer: "en 1905", verdict: "correct" },
+      { id: "e-laic-1", answer: "le 9 décembre 1905", verdict: "correct" },
+      { id: "e-laic-1", answer: "1904", verdict: "incorrect" },
+      { id: "e-laic-1", answer: "1910", verdict: "incorrect" },
+      { id: "e-laic-1", answer: "1789", verdict: "incorrect" },
+      { id: "e-laic-1", answer: "1904 ou 1905", verdict: ["ambigu", "incorrect"] },
+      { id: "e-laic-5", answer: "en mars 2004", verdict: "correct" },
+      { id: "e-laic-5", answer: "2009", verdict: "incorrect" },
+      { id: "e-laic-5", answer: "1905", verdict: "incorrect" },
+      { id: "e-laic-9", answer: "en 1945", verdict: "correct" },
+      { id: "e-laic-9", answer: "1950", verdict: "incorrect" },
+      { id: "e-laic-9", answer: "1946", verdict: "incorrect" },
+      { id: "e-laic-9", answer: "1944 ou 1945", verdict: ["ambigu", "incorrect"] },
+    ];
+    expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
   });
 
   // Answers as pupils of 3e write them: their own words, slips, short answers, and wrong ones built from the
@@ -158,6 +348,33 @@ describe("grading the third pack with our own grader", () => {
     { id: "fr-invent-10", answer: "pour faire plus long", verdict: "incorrect" },
     { id: "fr-invent-10", answer: "pour éviter de répéter dire", verdict: ["partiel", "incorrect"] },
 
+    { id: "e-laic-2", answer: "aux citoyens la liberté de croire ou de ne pas croire, à l'Etat d'être neutre", verdict: "correct" },
+    { id: "e-laic-2", answer: "la liberté de conscience et la neutralité de l'État", verdict: "correct" },
+    { id: "e-laic-2", answer: "la laïcité interdit les religions aux citoyens", verdict: "incorrect" },
+    {
+      id: "e-laic-2",
+      answer: "elle impose aux citoyens d'être neutres et garantit à l'État la liberté de religion",
+      verdict: ["partiel", "incorrect"],
+    },
+    { id: "e-laic-2", answer: "l'État n'est pas neutre et on n'est pas libre de croire", verdict: ["incorrect", "ambigu"] },
+    { id: "e-laic-7", answer: "c'est quand il y a autant de femmes que d'hommes sur les listes électorales", verdict: "correct" },
+    { id: "e-laic-7", answer: "le même nombre de femmes et d'hommes élus", verdict: "correct" },
+    { id: "e-laic-7", answer: "c'est l'égalité des salaires entre les femmes et les hommes", verdict: "incorrect" },
+    { id: "e-laic-7", answer: "les femmes gagnent autant que les hommes", verdict: "incorrect" },
+    { id: "e-laic-7", answer: "c'est quand les femmes ont le droit de voter", verdict: "incorrect" },
+    { id: "e-laic-10", answer: "il a tort car la laicité protège la liberté de croire ou pas, l'état est neutre", verdict: "correct" },
+    {
+      id: "e-laic-10",
+      answer: "la laïcité garantit la liberté de conscience et l'État ne favorise aucune religion",
+      verdict: "correct",
+    },
+    { id: "e-laic-10", answer: "il a raison, la laïcité interdit les religions", verdict: "incorrect" },
+    { id: "e-laic-10", answer: "il a raison car l'État est neutre", verdict: "partiel" },
+    {
+      id: "e-laic-10",
+      answer: "la laïcité ne protège pas la liberté de croire, l'état n'est pas neutre",
+      verdict: ["incorrect", "ambigu"],
+    },
   ];
 
   it("gives pupils' own answers the verdict a teacher would", () => {
