@@ -76,20 +76,23 @@ export const francais2Totals = {
   sections: 24,
   mistakes: 9,
   questions: 146,
-  keyBoxes: 1,
-  /** Memo sections that list no memo question, as chapter id and section number. */
-  emptySections: [
-    ["fr-nature", 1],
-    ["fr-fonct", 3],
-    ["fr-temps", 1],
-    ["fr-temps", 2],
-    ["fr-temps", 4],
-    ["fr-litt", 4],
-    ["fr-ortho2", 2],
-    ["fr-ortho2", 3],
-    ["fr-arg", 2],
-  ] as Array<[string, number]>,
 };
+
+/** Course markup the pack states. */
+export const francais2Markup = { keyBoxes: 1, italicSpans: 0 };
+
+/** Memo sections that list no memo question, as chapter id and section number. */
+export const francais2EmptySections: Array<[string, number]> = [
+  ["fr-nature", 1],
+  ["fr-fonct", 3],
+  ["fr-temps", 1],
+  ["fr-temps", 2],
+  ["fr-temps", 4],
+  ["fr-litt", 4],
+  ["fr-ortho2", 2],
+  ["fr-ortho2", 3],
+  ["fr-arg", 2],
+];
 
 /** The theme column names each theme by its meaning. */
 export const francais2ThemeNames = {

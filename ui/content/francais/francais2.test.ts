@@ -3,30 +3,28 @@ import { defaultOrigin } from "../../model/builder";
 import type { Chapter } from "../../model/types";
 import { builtInSubjects } from "..";
 import {
-  chapterSignature,
   criteriaFormFailures,
   pupilAnswerFailures,
   selfGradingFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
 import {
-  amountsFromTables,
-  chapterAmounts,
   courseMarkup,
-  criteriaCell,
-  parseQuestionMap,
-  sheetFromMap,
-  slashed,
+  memoSections,
   tableRows,
   themeGroups,
   unquote,
+  type PackTables,
 } from "../testing/codedMap";
+import { describePackAgainstItsTables } from "../testing/packTests";
 import { hyperboleQuestion } from "./fr-lex";
 import { francais2Chapters } from "./francais2";
 import {
   francais2ChapterTable,
+  francais2EmptySections,
   francais2FicheTable,
   francais2Map,
+  francais2Markup,
   francais2NumericTable,
   francais2QuestionTable,
   francais2ThemeNames,
@@ -46,79 +44,17 @@ const question = (id: string) => {
   return q;
 };
 
-const map = parseQuestionMap(francais2Map, { vfExplained: true });
-const byId = <T extends Record<string, string>>(rows: T[]) => new Map(rows.map((r) => [unquote(r.chapter), r]));
-const chapterRows = byId(tableRows(francais2ChapterTable));
-const ficheRows = byId(tableRows(francais2FicheTable));
-const questionRows = byId(tableRows(francais2QuestionTable, ["total"]));
-const questionTotal = tableRows(francais2QuestionTable).find((r) => r.chapter === "total")!;
+const tables: PackTables = {
+  map: francais2Map,
+  mapOptions: { vfExplained: true },
+  chapterTable: francais2ChapterTable,
+  ficheTable: francais2FicheTable,
+  questionTable: francais2QuestionTable,
+  themeText: (meaning) => frThemes[francais2ThemeNames[meaning as keyof typeof francais2ThemeNames]],
+  extra: { hints: 0, misconceptions: 0 },
+};
 
-describe("the second French pack against its question map and tables", () => {
-  it("has the map's seven chapters, in its order", () => {
-    expect(chapters.map((c) => c.id)).toEqual(map.map((c) => c.id));
-    expect([...chapterRows.keys()]).toEqual(map.map((c) => c.id));
-  });
-
-  it.each(chapters.map((c) => c.id))("%s follows the map question by question", (id) => {
-    const mapped = map.find((c) => c.id === id);
-    if (!mapped) throw new Error(`${id} is not in the map`);
-    const sig = chapterSignature(chapter(id));
-    expect(mapped.questions.map((q) => q.n)).toEqual(Array.from({ length: mapped.count }, (_, i) => i + 1));
-    expect(sig.questions).toEqual(mapped.questions);
-    expect({ sections: sig.sections, challenges: sig.challenges, qcm: sig.qcm }).toEqual(sheetFromMap(mapped));
-    expect(sig.challenges).toEqual([mapped.count]);
-  });
-
-  it.each(chapters.map((c) => c.id))("%s has the amounts of the tables", (id) => {
-    const ch = chapter(id);
-    const row = chapterRows.get(id)!;
-    expect(ch.subject).toBe("francais");
-    expect(ch.theme).toBe(frThemes[francais2ThemeNames[row.theme as keyof typeof francais2ThemeNames]]);
-    expect(chapterAmounts(ch)).toEqual(
-      amountsFromTables(row, ficheRows.get(id)!, questionRows.get(id)!, { hints: 0, misconceptions: 0 }),
-    );
-  });
-
-  it("adds up to the pack's amounts and totals", () => {
-    const all = chapters.map(chapterAmounts);
-    const sum = (f: (a: ReturnType<typeof chapterAmounts>) => number) => all.reduce((s, a) => s + f(a), 0);
-    const weights: Record<number, number> = {};
-    for (const a of all) for (const [w, k] of Object.entries(a.criteria.weights)) weights[Number(w)] = (weights[Number(w)] ?? 0) + k;
-    expect({
-      chapters: chapters.length,
-      notions: sum((a) => a.notions.length),
-      course: sum((a) => a.course),
-      objectives: sum((a) => a.objectives),
-      sections: sum((a) => a.sections.length),
-      mistakes: sum((a) => a.mistakes),
-      questions: sum((a) => a.questions),
-      keyBoxes: courseMarkup(chapters).keyBoxes,
-    }).toEqual({ ...francais2Totals, emptySections: undefined });
-    expect({
-      open: sum((a) => a.kinds.open),
-      defi: sum((a) => a.kinds.defi),
-      qcm: sum((a) => a.kinds.qcm),
-      vf: sum((a) => a.kinds.vf),
-      num: sum((a) => a.kinds.num),
-      levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
-      roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
-      explanations: sum((a) => a.explanations),
-      criteria: { questions: sum((a) => a.criteria.questions), criteria: sum((a) => a.criteria.criteria), weights },
-      withMin: sum((a) => a.withMin),
-    }).toEqual({
-      open: Number(questionTotal.open),
-      defi: Number(questionTotal.defi),
-      qcm: Number(questionTotal.qcm),
-      vf: Number(questionTotal.vf),
-      num: Number(questionTotal.num),
-      levels: slashed(questionTotal["level 1/2/3"]),
-      roles: slashed(questionTotal["role memo/qcm/defi"]),
-      explanations: Number(questionTotal.explanations),
-      criteria: criteriaCell(questionTotal["criteria (questions, criteria, weights)"]),
-      withMin: Number(questionTotal["with `minConcepts`"]),
-    });
-  });
-
+describePackAgainstItsTables("the second French pack against its question map and tables", chapters, tables, francais2Totals, () => {
   it("writes its numeric questions as the numeric table says: no unit, default tolerance, no other value", () => {
     const rows = tableRows(francais2NumericTable).map((r) => ({
       id: `${unquote(r.chapter)}-${r["question number"]}`,
@@ -135,27 +71,21 @@ describe("the second French pack against its question map and tables", () => {
   });
 
   it("uses the course markup the pack states: list lines, one key box, bold spans, no italics", () => {
-    const markup = courseMarkup(chapters);
-    expect(markup.listLines).toBeGreaterThan(0);
-    expect(markup.boldSpans).toBeGreaterThan(0);
-    expect(markup.keyBoxes).toBe(1);
-    expect(markup.italicSpans).toBe(0);
+    const { listLines, boldSpans, keyBoxes, italicSpans } = courseMarkup(chapters);
+    expect(listLines).toBeGreaterThan(0);
+    expect(boldSpans).toBeGreaterThan(0);
+    expect({ keyBoxes, italicSpans }).toEqual(francais2Markup);
   });
 
   it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
-    const empty: Array<[string, number]> = [];
-    for (const ch of chapters) {
-      ch.fiche.sections.forEach((s, i) => {
-        expect(s.title.startsWith(`${i + 1}. `), `${ch.id}: ${s.title}`).toBe(true);
-        if (s.questions.length === 0) empty.push([ch.id, i + 1]);
-      });
-      expect(ch.fiche.title).toBe(ch.title);
-    }
-    expect(empty).toEqual(francais2Totals.emptySections);
+    const { unnumbered, empty } = memoSections(chapters);
+    expect(unnumbered).toEqual([]);
+    expect(empty).toEqual(francais2EmptySections);
     // What the memo-sheet tab keeps of the conjugation and dictation chapters: one section each.
     expect(chapter("fr-temps").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);
     expect(chapter("fr-ortho2").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);
   });
+
 
   it("gives every notion at least three questions, and writes every question with the shared origin", () => {
     for (const ch of chapters) {

@@ -63,14 +63,16 @@ export const francais3Totals = {
   sections: 12,
   mistakes: 4,
   questions: 42,
-  keyBoxes: 1,
-  numberedLines: 4,
-  /** Memo sections that list no memo question, as chapter id and section number. */
-  emptySections: [
-    ["fr-compr", 3],
-    ["fr-lex2", 3],
-  ] as Array<[string, number]>,
 };
+
+/** Course markup the pack states. */
+export const francais3Markup = { keyBoxes: 1, numberedLines: 4, listLines: 0, italicSpans: 0 };
+
+/** Memo sections that list no memo question, as chapter id and section number. */
+export const francais3EmptySections: Array<[string, number]> = [
+  ["fr-compr", 3],
+  ["fr-lex2", 3],
+];
 
 /** The theme column names each theme by its meaning. */
 export const francais3ThemeNames = {

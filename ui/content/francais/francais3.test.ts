@@ -6,33 +6,31 @@ import type { Chapter } from "../../model/types";
 import { builtInSubjects } from "..";
 import { emcThemes } from "../hgemc/themes";
 import {
-  chapterSignature,
   criteriaFormFailures,
   pupilAnswerFailures,
   selfGradingFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
 import {
-  amountsFromTables,
-  chapterAmounts,
   courseMarkup,
-  criteriaCell,
   memorisationRun,
-  parseQuestionMap,
-  sheetFromMap,
-  slashed,
+  memoSections,
   tableRows,
   themeGroups,
   trainingRun,
   unquote,
+  type PackTables,
 } from "../testing/codedMap";
+import { describePackAgainstItsTables } from "../testing/packTests";
 import { separationLawYearQuestion } from "./e-laic";
 import { emc3Chapters, francais3Chapters } from "./francais3";
 import {
   francais3ChapterTable,
   francais3Departures,
+  francais3EmptySections,
   francais3FicheTable,
   francais3Map,
+  francais3Markup,
   francais3NumericTable,
   francais3QuestionTable,
   francais3ThemeNames,
@@ -53,88 +51,20 @@ const question = (id: string) => {
 };
 const themeOf = { ...frThemes, ...emcThemes };
 
-const map = parseQuestionMap(francais3Map, { vfExplained: true });
-const byId = <T extends Record<string, string>>(rows: T[]) => new Map(rows.map((r) => [unquote(r.chapter), r]));
-const chapterRows = byId(tableRows(francais3ChapterTable));
-const ficheRows = byId(tableRows(francais3FicheTable));
-const questionRows = byId(tableRows(francais3QuestionTable, ["total"]));
-const questionTotal = tableRows(francais3QuestionTable).find((r) => r.chapter === "total")!;
+const tables: PackTables = {
+  map: francais3Map,
+  mapOptions: { vfExplained: true },
+  chapterTable: francais3ChapterTable,
+  ficheTable: francais3FicheTable,
+  questionTable: francais3QuestionTable,
+  themeText: (meaning) => themeOf[francais3ThemeNames[meaning as keyof typeof francais3ThemeNames]],
+  departures: francais3Departures,
+  extra: { hints: 0, misconceptions: 0 },
+};
 
-/** The map's signature of a question, with the deliberate departures applied. */
-function withDepartures(id: string, questions: ReturnType<typeof parseQuestionMap>[number]["questions"]) {
-  return questions.map((q) => {
-    const d = francais3Departures.find((x) => x.id === `${id}-${q.n}`);
-    return d ? { ...q, tol: d.tol } : q;
-  });
-}
-
-describe("the third pack against its question map and tables", () => {
-  it("has the map's four chapters, the civics one last", () => {
-    expect(chapters.map((c) => c.id)).toEqual(map.map((c) => c.id));
-    expect([...chapterRows.keys()]).toEqual(map.map((c) => c.id));
+describePackAgainstItsTables("the third pack against its question map and tables", chapters, tables, francais3Totals, () => {
+  it("lists the civics chapter alone, last", () => {
     expect(emc3Chapters.map((c) => c.id)).toEqual(["e-laic"]);
-  });
-
-  it.each(chapters.map((c) => c.id))("%s follows the map question by question", (id) => {
-    const mapped = map.find((c) => c.id === id);
-    if (!mapped) throw new Error(`${id} is not in the map`);
-    const sig = chapterSignature(chapter(id));
-    expect(mapped.questions.map((q) => q.n)).toEqual(Array.from({ length: mapped.count }, (_, i) => i + 1));
-    expect(sig.questions).toEqual(withDepartures(id, mapped.questions));
-    expect({ sections: sig.sections, challenges: sig.challenges, qcm: sig.qcm }).toEqual(sheetFromMap(mapped));
-    expect(sig.challenges).toEqual([mapped.count]);
-  });
-
-  it.each(chapters.map((c) => c.id))("%s has the amounts of the tables", (id) => {
-    const ch = chapter(id);
-    const row = chapterRows.get(id)!;
-    expect(JSON.stringify(ch.subject)).toBe(row.subject);
-    expect(ch.theme).toBe(themeOf[francais3ThemeNames[row.theme as keyof typeof francais3ThemeNames]]);
-    expect(chapterAmounts(ch)).toEqual(
-      amountsFromTables(row, ficheRows.get(id)!, questionRows.get(id)!, { hints: 0, misconceptions: 0 }),
-    );
-  });
-
-  it("adds up to the pack's amounts and totals", () => {
-    const all = chapters.map(chapterAmounts);
-    const sum = (f: (a: ReturnType<typeof chapterAmounts>) => number) => all.reduce((s, a) => s + f(a), 0);
-    const weights: Record<number, number> = {};
-    for (const a of all) for (const [w, k] of Object.entries(a.criteria.weights)) weights[Number(w)] = (weights[Number(w)] ?? 0) + k;
-    const markup = courseMarkup(chapters);
-    expect({
-      chapters: chapters.length,
-      notions: sum((a) => a.notions.length),
-      course: sum((a) => a.course),
-      objectives: sum((a) => a.objectives),
-      sections: sum((a) => a.sections.length),
-      mistakes: sum((a) => a.mistakes),
-      questions: sum((a) => a.questions),
-      keyBoxes: markup.keyBoxes,
-      numberedLines: markup.numberedLines,
-    }).toEqual({ ...francais3Totals, emptySections: undefined });
-    expect({
-      open: sum((a) => a.kinds.open),
-      defi: sum((a) => a.kinds.defi),
-      qcm: sum((a) => a.kinds.qcm),
-      vf: sum((a) => a.kinds.vf),
-      num: sum((a) => a.kinds.num),
-      levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
-      roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
-      explanations: sum((a) => a.explanations),
-      criteria: { questions: sum((a) => a.criteria.questions), criteria: sum((a) => a.criteria.criteria), weights },
-      withMin: sum((a) => a.withMin),
-    }).toEqual({
-      open: Number(questionTotal.open),
-      defi: Number(questionTotal.defi),
-      qcm: Number(questionTotal.qcm),
-      vf: Number(questionTotal.vf),
-      num: Number(questionTotal.num),
-      levels: slashed(questionTotal["level 1/2/3"]),
-      roles: slashed(questionTotal["role memo/qcm/defi"]),
-      explanations: Number(questionTotal.explanations),
-      criteria: criteriaCell(questionTotal["criteria (questions, criteria, weights)"]),
-      withMin: Number(questionTotal["with `minConcepts`"]),
-    });
   });
 
   it("writes its year questions as the numeric table says, with an exact year where the default would accept others", () => {
@@ -159,23 +89,17 @@ describe("the third pack against its question map and tables", () => {
   });
 
   it("uses the course markup the pack states: bold spans, one key box, four numbered lines, no list, no italics", () => {
-    const markup = courseMarkup(chapters);
-    expect(markup.boldSpans).toBeGreaterThan(0);
-    expect(markup.listLines).toBe(0);
-    expect(markup.italicSpans).toBe(0);
+    const { boldSpans, keyBoxes, numberedLines, listLines, italicSpans } = courseMarkup(chapters);
+    expect(boldSpans).toBeGreaterThan(0);
+    expect({ keyBoxes, numberedLines, listLines, italicSpans }).toEqual(francais3Markup);
   });
 
   it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
-    const empty: Array<[string, number]> = [];
-    for (const ch of chapters) {
-      ch.fiche.sections.forEach((s, i) => {
-        expect(s.title.startsWith(`${i + 1}. `), `${ch.id}: ${s.title}`).toBe(true);
-        if (s.questions.length === 0) empty.push([ch.id, i + 1]);
-      });
-      expect(ch.fiche.title).toBe(ch.title);
-    }
-    expect(empty).toEqual(francais3Totals.emptySections);
+    const { unnumbered, empty } = memoSections(chapters);
+    expect(unnumbered).toEqual([]);
+    expect(empty).toEqual(francais3EmptySections);
   });
+
 
   it("writes every question with the shared origin, no time and no hint, and its criteria without slips", () => {
     for (const q of chapters.flatMap((c) => c.questions)) {

@@ -275,3 +275,124 @@ export function memorisationRun(ch: Chapter): string[] {
   const listed = ch.fiche.sections.flatMap((s) => s.questions);
   return listed.length > 0 ? listed : ch.questions.map((q) => q.id);
 }
+
+/** A pack's map and tables, in their own notation, with what no column states. */
+export interface PackTables {
+  map: string;
+  mapOptions?: MapOptions;
+  chapterTable: string;
+  ficheTable: string;
+  /** The question table, its last row the pack's totals (first cell "total"). */
+  questionTable: string;
+  /** The theme text a theme column names by its meaning. */
+  themeText: (meaning: string) => string;
+  /** Deliberate departures from the map: another tolerance for a numeric question. */
+  departures?: ReadonlyArray<{ id: string; tol: number }>;
+  extra: { hints: number; misconceptions: number };
+}
+
+/** For each chapter, its built shape and the shape its map gives (departures applied), for a test to compare. */
+export function mapComparisons(chapters: readonly Chapter[], tables: PackTables) {
+  const map = parseQuestionMap(tables.map, tables.mapOptions);
+  return chapters.map((ch) => {
+    const mapped = map.find((c) => c.id === ch.id);
+    if (!mapped) throw new Error(`${ch.id} is not in the map`);
+    const sig = chapterSignature(ch);
+    const questions = mapped.questions.map((q) => {
+      const d = tables.departures?.find((x) => x.id === `${ch.id}-${q.n}`);
+      return d ? { ...q, tol: d.tol } : q;
+    });
+    return {
+      id: ch.id,
+      actual: { numbers: sig.questions.map((q) => q.n), questions: sig.questions, sections: sig.sections, challenges: sig.challenges, qcm: sig.qcm },
+      expected: {
+        numbers: Array.from({ length: mapped.count }, (_, i) => i + 1),
+        questions,
+        ...sheetFromMap(mapped),
+        // The challenge is always the chapter's last question.
+        challenges: [mapped.count],
+      },
+    };
+  });
+}
+
+/** For each chapter, its subject, theme and amounts as built and as the three tables give them. */
+export function tableComparisons(chapters: readonly Chapter[], tables: PackTables) {
+  const byId = (rows: Array<Record<string, string>>) => new Map(rows.map((r) => [unquote(r.chapter), r]));
+  const chapterRows = byId(tableRows(tables.chapterTable));
+  const ficheRows = byId(tableRows(tables.ficheTable));
+  const questionRows = byId(tableRows(tables.questionTable, ["total"]));
+  return chapters.map((ch) => {
+    const row = chapterRows.get(ch.id);
+    const fiche = ficheRows.get(ch.id);
+    const questions = questionRows.get(ch.id);
+    if (!row || !fiche || !questions) throw new Error(`${ch.id} is missing from a table`);
+    return {
+      id: ch.id,
+      actual: { subject: ch.subject, theme: ch.theme, ...chapterAmounts(ch) },
+      expected: {
+        // The chapter table names the subject only when the pack serves more than one.
+        subject: row.subject === undefined ? ch.subject : JSON.parse(row.subject),
+        theme: tables.themeText(row.theme),
+        ...amountsFromTables(row, fiche, questions, tables.extra),
+      },
+    };
+  });
+}
+
+/** The pack's question totals as built and as the totals row of its question table gives them. */
+export function totalsComparison(chapters: readonly Chapter[], tables: PackTables) {
+  const all = chapters.map(chapterAmounts);
+  const sum = (f: (a: ReturnType<typeof chapterAmounts>) => number) => all.reduce((s, a) => s + f(a), 0);
+  const weights: Record<number, number> = {};
+  for (const a of all) for (const [w, k] of Object.entries(a.criteria.weights)) weights[Number(w)] = (weights[Number(w)] ?? 0) + k;
+  const total = tableRows(tables.questionTable).find((r) => r.chapter === "total");
+  if (!total) throw new Error("the question table has no totals row");
+  const n = (cell: string) => Number(cell);
+  return {
+    actual: {
+      questions: sum((a) => a.questions),
+      kinds: (["open", "defi", "qcm", "vf", "num"] as const).map((k) => sum((a) => a.kinds[k])),
+      levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
+      roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
+      explanations: sum((a) => a.explanations),
+      criteria: { questions: sum((a) => a.criteria.questions), criteria: sum((a) => a.criteria.criteria), weights },
+      withMin: sum((a) => a.withMin),
+    },
+    expected: {
+      questions: n(total.questions),
+      kinds: [total.open, total.defi, total.qcm, total.vf, total.num].map(n),
+      levels: slashed(total["level 1/2/3"]),
+      roles: slashed(total["role memo/qcm/defi"]),
+      explanations: n(total.explanations),
+      criteria: criteriaCell(total["criteria (questions, criteria, weights)"]),
+      withMin: n(total["with `minConcepts`"]),
+    },
+  };
+}
+
+/** The pack's own amounts as built, in the units its "Amounts" line states them. */
+export function packAmounts(chapters: readonly Chapter[]) {
+  return {
+    chapters: chapters.length,
+    notions: chapters.reduce((s, c) => s + c.notions.length, 0),
+    course: chapters.reduce((s, c) => s + c.course.length, 0),
+    objectives: chapters.reduce((s, c) => s + c.fiche.objectives.length, 0),
+    sections: chapters.reduce((s, c) => s + c.fiche.sections.length, 0),
+    mistakes: chapters.reduce((s, c) => s + c.fiche.mistakes.length, 0),
+    questions: chapters.reduce((s, c) => s + c.questions.length, 0),
+  };
+}
+
+/** Memo sections whose title does not begin with its running number ("1. "), and those that list no question. */
+export function memoSections(chapters: readonly Chapter[]) {
+  const unnumbered: string[] = [];
+  const empty: Array<[string, number]> = [];
+  for (const ch of chapters) {
+    ch.fiche.sections.forEach((s, i) => {
+      if (!s.title.startsWith(`${i + 1}. `)) unnumbered.push(`${ch.id}: ${s.title}`);
+      if (s.questions.length === 0) empty.push([ch.id, i + 1]);
+    });
+  }
+  return { unnumbered, empty };
+}
