@@ -3,9 +3,9 @@ import { emcThemes } from "../hgemc/themes";
 
 /**
  * Asked in these very words by the core civics chapter on values too, as a question of its own: both expect
- * the year 1905 alone.
+ * the year 1905 alone, with no unit and no tolerance.
  */
-export const separationLawYearQuestion = "En quelle année a été votée la loi de séparation des Églises et de l'État ?";
+export const separationLawYearQuestion = "En quelle année la loi de séparation des Églises et de l'État est-elle votée ?";
 
 export const eLaic = buildChapter(
   {

@@ -89,9 +89,9 @@ Annonce le dialogue par deux-points, ouvre les **guillemets**, va à la ligne et
       {
         min: 2,
         c: [
-          "un vocabulaire précis, des adjectifs!2: adjecti*|expansion*|vocabulaire|precis*|complement* du nom|epithete*",
+          "un vocabulaire précis, des adjectifs!2: adjecti*|expansion*|vocabulaire|precis*|complement du nom|complements du nom|epithete*",
           "les cinq sens: sens|vue|odeur*|odorat|bruit*|ouie|toucher|gout*|sensation*|couleur*|sons",
-          "des figures de style!2: figure* de style|comparaison*|metaphore*|personnifi*|image*",
+          "des figures de style!2: figure de style|figures de style|comparaison*|metaphore*|personnifi*|image*",
         ],
       },
     );

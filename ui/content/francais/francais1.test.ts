@@ -8,7 +8,7 @@ import {
   type PupilAnswerCase,
   type QuestionSig,
 } from "../testing/checks";
-import { parseQuestionMap, sheetFromMap } from "../testing/codedMap";
+import { parseCodedMap, sheetFromMap } from "../testing/codedMap";
 import { hyperboleQuestion } from "./fr-lex";
 import { francaisSubject } from "./francais1";
 import { francais1Map, francais1Tables, francais1Totals } from "./francais1.map";
@@ -22,7 +22,7 @@ const chapter = (id: string): Chapter => {
   return ch;
 };
 
-const map = parseQuestionMap(francais1Map);
+const map = parseCodedMap(francais1Map);
 
 describe("the French core pack against its question map", () => {
   it("has the map's seven chapters, in its order", () => {

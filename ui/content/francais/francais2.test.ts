@@ -4,18 +4,19 @@ import type { Chapter } from "../../model/types";
 import { builtInSubjects } from "..";
 import {
   criteriaFormFailures,
+  ficheTitleFailures,
+  type PupilAnswerCase,
   pupilAnswerFailures,
   selfGradingFailures,
-  type PupilAnswerCase,
+  themeGroups,
 } from "../testing/checks";
 import {
   courseMarkup,
-  memoSections,
-  tableRows,
-  themeGroups,
-  unquote,
+  emptyMemoSections,
   type PackTables,
+  tableRows,
 } from "../testing/codedMap";
+import { unquote } from "../testing/callMap";
 import { describePackAgainstItsTables } from "../testing/packTests";
 import { hyperboleQuestion } from "./fr-lex";
 import { francais2Chapters } from "./francais2";
@@ -78,9 +79,8 @@ describePackAgainstItsTables("the second French pack against its question map an
   });
 
   it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
-    const { unnumbered, empty } = memoSections(chapters);
-    expect(unnumbered).toEqual([]);
-    expect(empty).toEqual(francais2EmptySections);
+    expect(ficheTitleFailures(chapters)).toEqual([]);
+    expect(emptyMemoSections(chapters)).toEqual(francais2EmptySections);
     // What the memo-sheet tab keeps of the conjugation and dictation chapters: one section each.
     expect(chapter("fr-temps").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);
     expect(chapter("fr-ortho2").fiche.sections.filter((s) => s.questions.length > 0)).toHaveLength(1);

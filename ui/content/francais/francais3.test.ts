@@ -7,20 +7,21 @@ import { builtInSubjects } from "..";
 import { emcThemes } from "../hgemc/themes";
 import {
   criteriaFormFailures,
+  ficheTitleFailures,
+  memoRun,
+  type PupilAnswerCase,
   pupilAnswerFailures,
   selfGradingFailures,
-  type PupilAnswerCase,
+  themeGroups,
+  trainingRun,
 } from "../testing/checks";
 import {
   courseMarkup,
-  memorisationRun,
-  memoSections,
-  tableRows,
-  themeGroups,
-  trainingRun,
-  unquote,
+  emptyMemoSections,
   type PackTables,
+  tableRows,
 } from "../testing/codedMap";
+import { unquote } from "../testing/callMap";
 import { describePackAgainstItsTables } from "../testing/packTests";
 import { separationLawYearQuestion } from "./e-laic";
 import { emc3Chapters, francais3Chapters } from "./francais3";
@@ -95,9 +96,8 @@ describePackAgainstItsTables("the third pack against its question map and tables
   });
 
   it("numbers its memo sections and leaves empty exactly those whose questions are all choices", () => {
-    const { unnumbered, empty } = memoSections(chapters);
-    expect(unnumbered).toEqual([]);
-    expect(empty).toEqual(francais3EmptySections);
+    expect(ficheTitleFailures(chapters)).toEqual([]);
+    expect(emptyMemoSections(chapters)).toEqual(francais3EmptySections);
   });
 
 
@@ -122,7 +122,7 @@ describePackAgainstItsTables("the third pack against its question map and tables
     // The memorisation run goes through the memo sheet's sections, so it holds the level-3 year question;
     // the training run asks it after every easier one, just before the challenge.
     const laic = chapter("e-laic");
-    expect(memorisationRun(laic)).toEqual(["e-laic-1", "e-laic-2", "e-laic-5", "e-laic-7", "e-laic-9"]);
+    expect(memoRun(laic)).toEqual(["e-laic-1", "e-laic-2", "e-laic-5", "e-laic-7", "e-laic-9"]);
     expect(trainingRun(laic)).toEqual([1, 2, 3, 4, 6, 7, 8, 5, 9, 10].map((n) => `e-laic-${n}`));
   });
 });

@@ -1,6 +1,7 @@
 // Reading the content packs' question maps and tables, written in their own notation, into the shapes that
 // `chapterSignature` gives of a built chapter, so that a pack's test compares the two directly.
 import type { Chapter } from "../../model/types";
+import { slashes, unquote } from "./callMap";
 import { chapterSignature, type QuestionSig, type SigKind } from "./checks";
 
 /** One chapter of a question map: its stated count and its questions in call order. */
@@ -29,7 +30,7 @@ const KINDS: Record<string, SigKind> = { O: "open", D: "defi", Q: "qcm", "V+": "
  * statements; N is a numeric question; :k is a level, x an explanation, hk hints. Refuses any text it does
  * not understand, so a misread map fails loudly.
  */
-export function parseQuestionMap(text: string, options: MapOptions = {}): MapChapter[] {
+export function parseCodedMap(text: string, options: MapOptions = {}): MapChapter[] {
   const out: MapChapter[] = [];
   for (const line of text.split("\n").filter((l) => l.startsWith("- "))) {
     const head = /^- `([^`]+)` \((\d+)\): (.*)\.$/.exec(line);
@@ -131,9 +132,6 @@ export function tableRows(markdown: string, skipFirst: string[] = []): Array<Rec
     .map((row) => Object.fromEntries(names.map((name, i) => [name, row[i] ?? ""])));
 }
 
-/** "`id`" → "id". */
-export const unquote = (cell: string) => cell.replace(/^`|`$/g, "");
-
 /** "3 (0, 1, 1)" → [0, 1, 1], checking the stated count. */
 export function countedList(cell: string): number[] {
   const m = /^(\d+) \(([\d, ]*)\)$/.exec(cell);
@@ -142,9 +140,6 @@ export function countedList(cell: string): number[] {
   if (list.length !== Number(m[1])) throw new Error(`the count does not match the list: ${cell}`);
   return list;
 }
-
-/** "a/b/c" → [a, b, c]. */
-export const slashed = (cell: string) => cell.split("/").map(Number);
 
 /** "`det` 3 determiners, 5; `pron` 3 pronouns, 8" → [["det", 3, 5], ["pron", 3, 8]]. */
 export function notionCell(cell: string): Array<[key: string, weight: number, questions: number]> {
@@ -226,8 +221,8 @@ export function amountsFromTables(
       num: n(questions.num ?? "0"),
       expr: 0,
     },
-    levels: slashed(questions["level 1/2/3"]),
-    roles: slashed(questions["role memo/qcm/defi"]),
+    levels: slashes(questions["level 1/2/3"]),
+    roles: slashes(questions["role memo/qcm/defi"]),
     explanations: n(questions.explanations),
     hints: extra.hints,
     criteria: criteriaCell(questions["criteria (questions, criteria, weights)"]),
@@ -250,32 +245,6 @@ export function courseMarkup(chapters: readonly Chapter[]) {
   };
 }
 
-/** The library's groups of a subject page: chapters by equal theme text, in order of first appearance. */
-export function themeGroups(chapters: readonly Chapter[]): Array<{ theme: string; ids: string[] }> {
-  const out: Array<{ theme: string; ids: string[] }> = [];
-  for (const c of chapters) {
-    const theme = c.theme ?? "";
-    const group = out.find((g) => g.theme === theme);
-    if (group) group.ids.push(c.id);
-    else out.push({ theme, ids: [c.id] });
-  }
-  return out;
-}
-
-/** The chapter page's training run over its own questions: level 1 first, a stable sort by level. */
-export function trainingRun(ch: Chapter): string[] {
-  return ch.questions
-    .map((q, i) => ({ id: q.id, level: q.level, i }))
-    .sort((a, b) => a.level - b.level || a.i - b.i)
-    .map((q) => q.id);
-}
-
-/** The chapter page's memorisation run: the memo sheet's section questions, or all its questions when none. */
-export function memorisationRun(ch: Chapter): string[] {
-  const listed = ch.fiche.sections.flatMap((s) => s.questions);
-  return listed.length > 0 ? listed : ch.questions.map((q) => q.id);
-}
-
 /** A pack's map and tables, in their own notation, with what no column states. */
 export interface PackTables {
   map: string;
@@ -293,7 +262,7 @@ export interface PackTables {
 
 /** For each chapter, its built shape and the shape its map gives (departures applied), for a test to compare. */
 export function mapComparisons(chapters: readonly Chapter[], tables: PackTables) {
-  const map = parseQuestionMap(tables.map, tables.mapOptions);
+  const map = parseCodedMap(tables.map, tables.mapOptions);
   return chapters.map((ch) => {
     const mapped = map.find((c) => c.id === ch.id);
     if (!mapped) throw new Error(`${ch.id} is not in the map`);
@@ -362,8 +331,8 @@ export function totalsComparison(chapters: readonly Chapter[], tables: PackTable
     expected: {
       questions: n(total.questions),
       kinds: [total.open, total.defi, total.qcm, total.vf, total.num].map(n),
-      levels: slashed(total["level 1/2/3"]),
-      roles: slashed(total["role memo/qcm/defi"]),
+      levels: slashes(total["level 1/2/3"]),
+      roles: slashes(total["role memo/qcm/defi"]),
       explanations: n(total.explanations),
       criteria: criteriaCell(total["criteria (questions, criteria, weights)"]),
       withMin: n(total["with `minConcepts`"]),
@@ -384,15 +353,9 @@ export function packAmounts(chapters: readonly Chapter[]) {
   };
 }
 
-/** Memo sections whose title does not begin with its running number ("1. "), and those that list no question. */
-export function memoSections(chapters: readonly Chapter[]) {
-  const unnumbered: string[] = [];
-  const empty: Array<[string, number]> = [];
-  for (const ch of chapters) {
-    ch.fiche.sections.forEach((s, i) => {
-      if (!s.title.startsWith(`${i + 1}. `)) unnumbered.push(`${ch.id}: ${s.title}`);
-      if (s.questions.length === 0) empty.push([ch.id, i + 1]);
-    });
-  }
-  return { unnumbered, empty };
+/** Memo sections that list no memo question, as chapter id and section number. */
+export function emptyMemoSections(chapters: readonly Chapter[]): Array<[string, number]> {
+  return chapters.flatMap((ch) =>
+    ch.fiche.sections.flatMap((s, i): Array<[string, number]> => (s.questions.length === 0 ? [[ch.id, i + 1]] : [])),
+  );
 }

@@ -5,13 +5,13 @@ import type { Chapter } from "../../model/types";
 import {
   mapComparisons,
   packAmounts,
-  parseQuestionMap,
+  parseCodedMap,
   tableComparisons,
   tableRows,
   totalsComparison,
-  unquote,
   type PackTables,
 } from "./codedMap";
+import { unquote } from "./callMap";
 
 /** Registers, under `title`, the pack's chapter order, each chapter against the map and the tables, and the totals. */
 export function describePackAgainstItsTables(
@@ -24,7 +24,7 @@ export function describePackAgainstItsTables(
   describe(title, () => {
     it("has the map's chapters, in its order", () => {
       const ids = chapters.map((c) => c.id);
-      expect(ids).toEqual(parseQuestionMap(tables.map).map((c) => c.id));
+      expect(ids).toEqual(parseCodedMap(tables.map).map((c) => c.id));
       expect(ids).toEqual(tableRows(tables.chapterTable).map((r) => unquote(r.chapter)));
     });
 
