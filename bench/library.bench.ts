@@ -87,6 +87,7 @@ export default async function run(): Promise<void> {
     for (let i = 0; i < RUNS + 2; i++) {
       await nav.getByRole("button", { name: "Aujourd'hui" }).click();
       await nav.getByRole("button", { name: "Bibliothèque" }).click();
+      await page.getByRole("heading", { level: 1, name: "Bibliothèque" }).waitFor();
       await page.getByRole("button", { name: maths.name, exact: true }).click();
       await page.getByRole("heading", { level: 1, name: maths.name }).waitFor();
       const card = `[...document.querySelectorAll("button.lib-card-title")].find((b) => b.textContent === ${JSON.stringify(chapter.title)})`;
