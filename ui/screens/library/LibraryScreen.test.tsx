@@ -9,6 +9,7 @@ import type { Question } from "../../model/types";
 import { fakeBridge, setupStore, type FakeBridge } from "../practice/testkit";
 import { LibraryScreen } from "./LibraryScreen";
 import { ExerciseList } from "./ExerciseList";
+import { ChapterLink } from "./parts";
 import { themeGroups } from "./chapterRuns";
 import { algebra, algebra2, fixtureCatalogue, flash, geometry, noTheme, pastPaperQuestion } from "./fixtures";
 
@@ -61,6 +62,17 @@ describe("library router", () => {
     expect(screen.getByText(title)).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Retour à la bibliothèque" }));
     expect(lastView()).toEqual({ name: "library" });
+  });
+});
+
+describe("chapter link", () => {
+  it.each<[string, Parameters<typeof ChapterLink>[0], string, View]>([
+    ["the chapter's title, to its memo sheet", { id: "t-geo" }, "Triangles", { name: "library", chapter: "t-geo" }],
+    ["given words, to a given tab", { id: "t-geo", tab: "exos", children: "S'exercer" }, "S'exercer", { name: "library", chapter: "t-geo", tab: "exos" }],
+  ])("shows %s", async (_, props, text, view) => {
+    render(<ChapterLink {...props} />);
+    await userEvent.click(screen.getByRole("button", { name: text }));
+    expect(lastView()).toEqual(view);
   });
 });
 

@@ -3,4 +3,4 @@ export { LibraryScreen } from "./LibraryScreen";
 export { ChapterCard } from "./SubjectPage";
 export { ExerciseList, ExerciseRow, exerciseMinutes, verdictColor } from "./ExerciseList";
 export { chapterExerciseIds, memoItems, memoRun, trainingRun, themeGroups, type ThemeGroup } from "./chapterRuns";
-export { Crumbs, SubjectBanner, MissingPage, type Crumb } from "./parts";
+export { ChapterLink, Crumbs, SubjectBanner, MissingPage, type Crumb } from "./parts";

@@ -3,8 +3,8 @@
 import { createElement, useEffect, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { ChevronRight, SearchX } from "lucide-react";
 import { EmptyState, PageHead, iconByName } from "../../app/atoms";
-import { appStore } from "../../app/store";
-import { libraryView, type View } from "../../app/types";
+import { appStore, useApp } from "../../app/store";
+import { libraryView, type LibraryTab, type View } from "../../app/types";
 import type { Subject } from "../../model/types";
 
 export interface Crumb {
@@ -35,6 +35,16 @@ export function Crumbs({ items }: { items: Crumb[] }) {
 }
 
 export const homeCrumb: Crumb = { label: "Bibliothèque", to: libraryView.home() };
+
+/** A button that opens a chapter's page, on its memo sheet unless a tab is given; its text is the chapter's title unless children are given. */
+export function ChapterLink({ id, tab, className = "link-btn", children }: { id: string; tab?: LibraryTab; className?: string; children?: ReactNode }) {
+  const title = useApp((s) => s.cat.chapter.get(id)?.title);
+  return (
+    <button type="button" className={className} onClick={() => appStore.getState().go(libraryView.chapter(id, tab))}>
+      {children ?? title ?? id}
+    </button>
+  );
+}
 
 /** A page header on a band of the subject's colour, with the subject's icon drawn large behind it. */
 export function SubjectBanner({ subject, crumbs, title, subtitle, right }: { subject: Subject; crumbs: Crumb[]; title: ReactNode; subtitle?: ReactNode; right?: ReactNode }) {
