@@ -3,7 +3,7 @@ import type { Chapter } from "../../model/types";
 export { histoireSubject, geographieSubject, emcSubject } from "./hgemc1";
 export { histoire2Chapters } from "./histoire2";
 export { histoire3Chapters } from "./histoire3";
+export { geographie2Chapters } from "./geographie2";
 
-export const geographie2Chapters: Chapter[] = [];
 export const geographie3Chapters: Chapter[] = [];
 export const emc2Chapters: Chapter[] = [];
