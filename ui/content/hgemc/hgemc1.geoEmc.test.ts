@@ -12,6 +12,7 @@ import {
   themeGroups,
   type PupilAnswerCase,
 } from "../testing/checks";
+import { emc3Chapters } from "../francais";
 import { parseQuestionMap } from "../testing/questionMap";
 import { emcSubject, geographieSubject, histoireSubject } from "./hgemc1";
 import { emcMap, geographieMap } from "./hgemc1.map";
@@ -350,6 +351,16 @@ describe("grading of the geography and civics chapters", () => {
       { id: "e-val-5", answer: "1905 ou 1906", verdict: "ambigu" },
     ];
     expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
+  });
+
+  it("the separation-law year is asked and graded as the civics chapter on secularism asks it", () => {
+    const ours = question("e-val-5");
+    const theirs = emc3Chapters.flatMap((c) => c.questions).find((q) => q.id === "e-laic-1")!;
+    if (ours.kind !== "numeric" || theirs.kind !== "numeric") throw new Error("both are numeric questions");
+    expect([ours.q, ours.num]).toEqual([theirs.q, theirs.num]);
+    for (const answer of ["1905", "en 1905", "le 9 décembre 1905", "1904", "1906", "2004", "1789", "1905 ou 1906", "la loi de 1905"]) {
+      expect(gradeAnswer(ours, answer).verdict, answer).toBe(gradeAnswer(theirs, answer).verdict);
+    }
   });
 
   it("the true/false items: false is right, and the explanation comes with the result", () => {
