@@ -1,7 +1,7 @@
 import type { Chapter } from "../../model/types";
 
 export { mathsSubject } from "./maths1";
+export { maths2Chapters } from "./maths2";
 
-export const maths2Chapters: Chapter[] = [];
 export const maths3Chapters: Chapter[] = [];
 export const maths4Chapters: Chapter[] = [];

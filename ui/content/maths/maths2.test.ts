@@ -1,0 +1,318 @@
+import { describe, expect, it } from "vitest";
+import { builtInSubjects } from "..";
+import { gradeAnswer, unitByKey } from "../../grading";
+import type { Chapter, Question } from "../../model/types";
+import {
+  calledQuestionsOf,
+  numericRowOf,
+  numericRowWithDepartures,
+  parseCallLine,
+  parseNumericRow,
+  parseRightChoices,
+  parseSheetRow,
+  parseTotalRow,
+  sheetRowOf,
+  sheetTotals,
+  tableCells,
+  unquote,
+  withDepartures,
+} from "../testing/callMap";
+import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
+import { mathsSubject } from "./maths1";
+import { maths2Chapters } from "./maths2";
+import { callLines, chapterRows, choiceNote, departures, markupNote, notionRows, numericRows, sheetRows } from "./maths2.map";
+
+const chapters = maths2Chapters;
+const chapterById = new Map(chapters.map((c) => [c.id, c]));
+const questions = chapters.flatMap((c) => c.questions);
+const question = (id: string): Question => {
+  const q = questions.find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
+const chapter = (id: string): Chapter => {
+  const ch = chapterById.get(id);
+  if (!ch) throw new Error(`no chapter ${id}`);
+  return ch;
+};
+
+const chapterTable = chapterRows.map((r) => {
+  const c = tableCells(r);
+  const like = /\(as `([^`]+)`/.exec(c[3]);
+  if (!like) throw new Error(`no core chapter named in: ${c[3]}`);
+  return { exported: Number(c[0]), defined: Number(c[1]), id: unquote(c[2]), like: like[1], course: Number(/^\d+/.exec(c[5])?.[0]) };
+});
+const notionTable = notionRows.map((r) => {
+  const c = tableCells(r);
+  return { id: unquote(c[0]), weight: Number(c[1]), here: Number(c[3]) };
+});
+const calls = callLines.map(parseCallLine);
+const sheets = sheetRows.slice(0, -1).map(parseSheetRow);
+const numerics = numericRows.map(parseNumericRow);
+const WORD_NUMBERS: Record<string, number> = { four: 4, five: 5, six: 6, seven: 7, eight: 8 };
+
+// ---- Map conformance ----
+
+describe("second maths pack against its question map", () => {
+  it("exports the six chapters in the subject's order, which is not the order they are defined in", () => {
+    const exported = [...chapterTable].sort((a, b) => a.exported - b.exported).map((c) => c.id);
+    const defined = [...chapterTable].sort((a, b) => a.defined - b.defined).map((c) => c.id);
+    expect(exported).not.toEqual(defined);
+    expect(chapters.map((c) => c.id)).toEqual(exported);
+    expect(calls.map((c) => c.id)).toEqual(defined);
+    expect(sheets.map((s) => s.id)).toEqual(defined);
+    expect(chapters.every((c) => c.subject === "maths")).toBe(true);
+  });
+
+  it("places them in the subject right after the eight core chapters", () => {
+    const maths = builtInSubjects().find((s) => s.id === "maths");
+    const ids = (maths?.chapters ?? []).map((c) => c.id);
+    expect(ids.slice(0, 14)).toEqual([...mathsSubject.chapters.map((c) => c.id), ...chapters.map((c) => c.id)]);
+  });
+
+  it("groups them in the library under the core chapters' theme texts", () => {
+    const maths = builtInSubjects().find((s) => s.id === "maths") as { chapters: Chapter[] };
+    const core = new Map(mathsSubject.chapters.map((c) => [c.id, c.theme]));
+    for (const row of chapterTable) expect([row.id, chapter(row.id).theme]).toEqual([row.id, core.get(row.like)]);
+    // Groups by equal theme text, in order of first appearance, as the library lists them.
+    const groups = new Map<string, string[]>();
+    for (const c of maths.chapters) groups.set(c.theme, [...(groups.get(c.theme) ?? []), c.id]);
+    const groupOf = (id: string) => [...groups.values()].find((g) => g.includes(id)) ?? [];
+    expect(groupOf("m-calc").slice(0, 5)).toEqual(["m-arith", "m-litt", "m-calc", "m-pb", "m-frac2"]);
+    expect(groupOf("m-data").slice(0, 2)).toEqual(["m-stat", "m-data"]);
+    expect(groupOf("m-rep").slice(0, 3)).toEqual(["m-geo", "m-rep", "m-trans"]);
+    expect(groupOf("m-data")).not.toContain("m-fonc");
+  });
+
+  it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
+    const ch = chapter(id);
+    expect(calledQuestionsOf(ch)).toEqual(withDepartures(call, departures));
+    // Nothing the map leaves out: no misconceptions, alternatives, timings or other origins.
+    for (const q of chapterSignature(ch).questions) {
+      expect(q.origin).toBe("originale");
+      expect(q.seconds).toBeUndefined();
+      expect(q.alt).toBeUndefined();
+      if (q.wrong !== undefined) expect(q.wrong).toBe(0);
+    }
+  });
+
+  it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {
+    const ch = chapter(id);
+    expect(sheetRowOf(ch)).toEqual(row);
+    expect(ch.course.length).toBe(chapterTable.find((c) => c.id === id)?.course);
+  });
+
+  it.each(numerics.map((r) => [r.id, r] as const))("%s: numeric questions have the table's units and tolerances", (id, row) => {
+    expect(numericRowOf(chapter(id))).toEqual(numericRowWithDepartures(row, departures));
+  });
+
+  it("adds up to the table's totals", () => {
+    expect(sheetTotals(sheets)).toEqual(parseTotalRow(sheetRows[sheetRows.length - 1]));
+    expect(questions).toHaveLength(115);
+    expect(chapters.reduce((s, c) => s + c.course.length, 0)).toBe(21);
+    expect(chapters.flatMap((c) => c.notions)).toHaveLength(27);
+  });
+
+  it("gives every notion its id, weight and number of questions, at least one each", () => {
+    const notions = chapters.flatMap((c) => c.notions);
+    const byId = (a: { id: string }, b: { id: string }) => a.id.localeCompare(b.id);
+    expect(notions.map((n) => [n.id, n.weight]).sort()).toEqual(notionTable.map((n) => [n.id, n.weight]).sort());
+    expect([...notions].sort(byId).map((n) => n.id)).toEqual([...notionTable].sort(byId).map((n) => n.id));
+    for (const n of notionTable) {
+      expect([n.id, questions.filter((q) => q.notion === n.id).length]).toEqual([n.id, n.here]);
+      expect(n.here).toBeGreaterThan(0);
+    }
+  });
+
+  it("has four choices per multiple-choice question, the right one where the map puts it, and the explanations it counts", () => {
+    const exceptions = parseRightChoices(choiceNote);
+    expect([...exceptions]).toEqual([["m-calc-21", 2]]);
+    const explained = /so do (\d+) of the (\d+) `qcm`/.exec(choiceNote);
+    const qcms = questions.filter((q) => q.kind === "qcm");
+    expect(qcms.length).toBe(Number(explained?.[2]));
+    expect(qcms.filter((q) => q.why !== undefined).length).toBe(Number(explained?.[1]));
+    for (const q of qcms) {
+      expect(q.choices).toHaveLength(4);
+      expect([q.id, q.correct + 1]).toEqual([q.id, exceptions.get(q.id) ?? 1]);
+    }
+    for (const q of questions) if (q.kind === "vf") expect([q.id, (q.why ?? "").length > 20]).toEqual([q.id, true]);
+  });
+
+  it("writes the course in its markup: numbered memo sections, the key boxes and the numbered step lists", () => {
+    for (const ch of chapters) ch.fiche.sections.forEach((s, i) => expect(s.title.startsWith(`${i + 1}. `)).toBe(true));
+    const boxes = chapters.flatMap((ch) => ch.course.flatMap((c) => c.body.split("\n").filter((l) => l.startsWith("> "))));
+    expect(boxes.length).toBe(WORD_NUMBERS[/key boxes \((\w+) in the pack\)/.exec(markupNote)?.[1] ?? ""]);
+    for (const ch of chapters) for (const c of ch.course) expect([ch.id, c.title, c.body.split("\n").filter((l) => l.startsWith("> ")).length <= 1]).toEqual([ch.id, c.title, true]);
+    const steps = [...markupNote.matchAll(/`([a-z0-9-]+)` \((\w+) steps\)/g)].map((m) => [m[1], WORD_NUMBERS[m[2]]] as const);
+    expect(steps).toHaveLength(2);
+    for (const [id, n] of steps) {
+      const numbered = chapter(id).course.flatMap((c) => c.body.split("\n").filter((l) => /^\d+\. /.test(l)));
+      expect([id, numbered.map((l) => Number(/^\d+/.exec(l)?.[0]))]).toEqual([id, Array.from({ length: n }, (_, i) => i + 1)]);
+    }
+  });
+
+  it("lists each departure with its reason, only on numeric questions", () => {
+    for (const d of departures) {
+      expect(question(d.id).kind).toBe("numeric");
+      expect(d.why.length).toBeGreaterThan(20);
+    }
+  });
+});
+
+// ---- Gradability ----
+
+describe("second maths pack graded by the local grader", () => {
+  it("grades every model answer right and no question's own text right", () => {
+    expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("names every numeric unit by a key or an alias of the unit table", () => {
+    for (const q of questions) if (q.kind === "numeric" && q.num.unit !== undefined) expect([q.id, unitByKey(q.num.unit)]).not.toEqual([q.id, null]);
+  });
+
+  it("ends no numeric model answer with a full stop (the feedback adds its own)", () => {
+    expect(questions.filter((q) => q.kind === "numeric" && /\.\s*$/.test(q.a)).map((q) => q.id)).toEqual([]);
+  });
+
+  it.each([
+    // Negative results: the typographic minus, a hyphen or a dash give the sign; the bare number is not exact.
+    ["m-calc-1", "−4", "correct"],
+    ["m-calc-1", "-4", "correct"],
+    ["m-calc-1", "– 4", "correct"],
+    ["m-calc-1", "4", "incorrect"],
+    ["m-calc-4", "-7", "correct"],
+    ["m-calc-4", "7", "incorrect"],
+    ["m-calc-5", "−9", "correct"],
+    ["m-calc-5", "9", "incorrect"],
+    ["m-calc-6", "-30", "correct"],
+    ["m-calc-6", "30", "incorrect"],
+    ["m-calc-13", "−13", "correct"],
+    ["m-calc-13", "13", "incorrect"],
+    // An order of magnitude within 30: the estimate and the exact product alike.
+    ["m-calc-19", "2000", "correct"],
+    ["m-calc-19", "1 989", "correct"],
+    ["m-calc-19", "2 100", "incorrect"],
+    ["m-calc-19", "200", "incorrect"],
+    // Rounded to the tenth: every value that rounds to 4,5 is right, the truncation is not.
+    ["m-calc-24", "4,47", "correct"],
+    ["m-calc-24", "4,4", "incorrect"],
+    // Exact results of 100 or more: a neighbour is wrong.
+    ["m-calc-28", "692", "incorrect"],
+  ] as const)("%s: %s is %s", (id, answer, verdict) => {
+    expect(gradeAnswer(question(id), answer).verdict).toBe(verdict);
+  });
+});
+
+// ---- Answers as pupils write them ----
+
+const pupilCases: PupilAnswerCase[] = [
+  // m-calc, numbers: a sentence with a slip, the bare result, and the classic errors.
+  { id: "m-calc-1", answer: "ca fait -4 car on enleve 3 a 7 et on garde le signe moins", verdict: "correct" },
+  { id: "m-calc-1", answer: "−10", verdict: "incorrect" },
+  { id: "m-calc-1", answer: "10", verdict: "incorrect" },
+  { id: "m-calc-2", answer: "-5 + 8 = 3", verdict: "correct" },
+  { id: "m-calc-2", answer: "3", verdict: "correct" },
+  { id: "m-calc-2", answer: "-13", verdict: "incorrect" },
+  { id: "m-calc-2", answer: "−3", verdict: "incorrect" },
+  { id: "m-calc-3", answer: "moins par moins ca donne plus donc 24", verdict: "correct" },
+  { id: "m-calc-3", answer: "-24", verdict: "incorrect" },
+  { id: "m-calc-3", answer: "−10", verdict: "incorrect" },
+  { id: "m-calc-4", answer: "4 - 11 = - 7", verdict: "correct" },
+  { id: "m-calc-4", answer: "−15", verdict: "incorrect" },
+  { id: "m-calc-5", answer: "le résultat est -9 (signes contraires)", verdict: "correct" },
+  { id: "m-calc-5", answer: "−32", verdict: "incorrect" },
+  { id: "m-calc-6", answer: "3 facteurs negatifs donc c'est négatif : −30", verdict: "correct" },
+  { id: "m-calc-6", answer: "−10", verdict: "incorrect" },
+  { id: "m-calc-9", answer: "on fait la multiplication dabord : 5 + 12 = 17", verdict: "correct" },
+  { id: "m-calc-9", answer: "17", verdict: "correct" },
+  { id: "m-calc-9", answer: "8 x 4 = 32", verdict: "incorrect" },
+  { id: "m-calc-9", answer: "12", verdict: "incorrect" },
+  { id: "m-calc-10", answer: "B = 18 - 3 = 15", verdict: "correct" },
+  { id: "m-calc-10", answer: "12 ÷ 2 = 6", verdict: "incorrect" },
+  { id: "m-calc-10", answer: "6", verdict: "incorrect" },
+  { id: "m-calc-11", answer: "5 au carré = 25 puis 3 x 25 = 75", verdict: "correct" },
+  { id: "m-calc-11", answer: "75", verdict: "correct" },
+  { id: "m-calc-11", answer: "(3 x 5)² = 225", verdict: "incorrect" },
+  { id: "m-calc-11", answer: "3 x 10 = 30", verdict: "incorrect" },
+  { id: "m-calc-12", answer: "12/3 = 4", verdict: "correct" },
+  { id: "m-calc-12", answer: "9,33", verdict: "incorrect" },
+  { id: "m-calc-12", answer: "8 + 4 ÷ 3 = 9,3", verdict: "incorrect" },
+  { id: "m-calc-13", answer: "E = 2 - 15 = -13", verdict: "correct" },
+  { id: "m-calc-13", answer: "-1 x 5 = -5", verdict: "incorrect" },
+  { id: "m-calc-13", answer: "-11", verdict: "incorrect" },
+  { id: "m-calc-14", answer: "3² = 9 et 2 x 9 = 18", verdict: "correct" },
+  { id: "m-calc-14", answer: "18", verdict: "correct" },
+  { id: "m-calc-14", answer: "6² = 36", verdict: "incorrect" },
+  { id: "m-calc-14", answer: "2 x 3 x 2 = 12", verdict: "incorrect" },
+  { id: "m-calc-15", answer: "12 ÷ 6 = 2 puis 2 x 5 = 10", verdict: "correct" },
+  { id: "m-calc-15", answer: "12 ÷ 30 = 0,4", verdict: "incorrect" },
+  { id: "m-calc-15", answer: "0,4", verdict: "incorrect" },
+  { id: "m-calc-17", answer: "0,06", verdict: "correct" },
+  { id: "m-calc-17", answer: "3 x 2 = 6 donc 0,3 x 0,2 = 0,6", verdict: "incorrect" },
+  { id: "m-calc-17", answer: "0,5", verdict: "incorrect" },
+  { id: "m-calc-18", answer: "2/3 = 0,666 donc environ 0,67", verdict: "correct" },
+  { id: "m-calc-18", answer: "0,67", verdict: "correct" },
+  { id: "m-calc-18", answer: "0,66", verdict: "incorrect" },
+  { id: "m-calc-18", answer: "0,6", verdict: "incorrect" },
+  { id: "m-calc-19", answer: "40 x 50 = 2000 a peu pres", verdict: "correct" },
+  { id: "m-calc-19", answer: "20 000", verdict: "incorrect" },
+  { id: "m-calc-19", answer: "30 x 50 = 1500", verdict: "incorrect" },
+  { id: "m-calc-22", answer: "racine de 81 c'est 9", verdict: "correct" },
+  { id: "m-calc-22", answer: "9", verdict: "correct" },
+  { id: "m-calc-22", answer: "40,5", verdict: "incorrect" },
+  { id: "m-calc-22", answer: "6561", verdict: "incorrect" },
+  { id: "m-calc-23", answer: "√25 = 5", verdict: "correct" },
+  { id: "m-calc-23", answer: "4 + 3 = 7", verdict: "incorrect" },
+  { id: "m-calc-23", answer: "12,5", verdict: "incorrect" },
+  { id: "m-calc-24", answer: "environ 4,5 (4,472 a la calculatrice)", verdict: "correct" },
+  { id: "m-calc-24", answer: "10", verdict: "incorrect" },
+  { id: "m-calc-24", answer: "400", verdict: "incorrect" },
+  { id: "m-calc-27", answer: "4 x 2,5 = 10 et 10 x 7 = 70", verdict: "correct" },
+  { id: "m-calc-27", answer: "70", verdict: "correct" },
+  { id: "m-calc-27", answer: "13,5", verdict: "incorrect" },
+  { id: "m-calc-27", answer: "35", verdict: "incorrect" },
+  { id: "m-calc-28", answer: "700 - 7 = 693", verdict: "correct" },
+  { id: "m-calc-28", answer: "693", verdict: "correct" },
+  { id: "m-calc-28", answer: "700 + 7 = 707", verdict: "incorrect" },
+  { id: "m-calc-28", answer: "697", verdict: "incorrect" },
+  { id: "m-calc-29", answer: "10% = 8 et 5% = 4 donc 12", verdict: "correct" },
+  { id: "m-calc-29", answer: "12", verdict: "correct" },
+  { id: "m-calc-29", answer: "80 - 15 = 65", verdict: "incorrect" },
+  { id: "m-calc-29", answer: "8", verdict: "incorrect" },
+  { id: "m-calc-30", answer: "diviser par 0,1 c'est multiplier par 10 donc 36", verdict: "correct" },
+  { id: "m-calc-30", answer: "36", verdict: "correct" },
+  { id: "m-calc-30", answer: "0,36", verdict: "incorrect" },
+  { id: "m-calc-30", answer: "3,5", verdict: "incorrect" },
+  { id: "m-calc-31", answer: "c'est le quart de 44 donc 11", verdict: "correct" },
+  { id: "m-calc-31", answer: "11", verdict: "correct" },
+  { id: "m-calc-31", answer: "22", verdict: "incorrect" },
+  { id: "m-calc-31", answer: "176", verdict: "incorrect" },
+  // m-calc, written answers.
+  { id: "m-calc-8", answer: "il est négatif car il y a 3 facteurs négatifs, c'est impair. P = -120", verdict: "correct" },
+  { id: "m-calc-8", answer: "negatif car trois facteur negatifs, P = − 120", verdict: "correct" },
+  { id: "m-calc-8", answer: "P est positif car 3 négatifs et P = 120", verdict: "partiel" },
+  { id: "m-calc-8", answer: "P est négatif car il y a deux facteurs négatifs, P = 120", verdict: "incorrect" },
+  { id: "m-calc-8", answer: "positif car moins par moins donne plus, 120", verdict: "incorrect" },
+  { id: "m-calc-8", answer: "P = −120", verdict: "partiel" },
+  { id: "m-calc-26", answer: "non car un carré est toujours positif", verdict: "correct" },
+  { id: "m-calc-26", answer: "non, on ne peut pas prendre la racine carré d'un nombre négatif, elle n'existe pas", verdict: "correct" },
+  { id: "m-calc-26", answer: "non la racine n'existe que pour les nombres positifs", verdict: "correct" },
+  { id: "m-calc-26", answer: "oui c'est −4", verdict: "incorrect" },
+  { id: "m-calc-26", answer: "oui −4 car (−4)² = 16", verdict: "incorrect" },
+  { id: "m-calc-26", answer: "oui, 4 et −4", verdict: "incorrect" },
+  { id: "m-calc-26", answer: "non car un nombre au carré est positif", verdict: "correct" },
+  { id: "m-calc-26", answer: "c'est impossible, un carré est jamais négatif", verdict: "correct" },
+  { id: "m-calc-26", answer: "oui elle existe, c'est 4 car c'est positif", verdict: "incorrect" },
+  { id: "m-calc-26", answer: "oui car (−4) au carré donne 16 qui est positif", verdict: "incorrect" },
+  { id: "m-calc-32", answer: "(3+5)x4-2 = 8x4-2 = 30", verdict: "correct" },
+  { id: "m-calc-32", answer: "(3 + 5) × 4 − 2", verdict: "correct" },
+  { id: "m-calc-32", answer: "3 + 5 × (4 − 2) = 3 + 10 = 13", verdict: "incorrect" },
+  { id: "m-calc-32", answer: "(3 + 5) × (4 − 2) = 16", verdict: ["incorrect", "partiel", "ambigu"] },
+  { id: "m-calc-32", answer: "3 + (5 × 4 − 2) = 21", verdict: "incorrect" },
+];
+
+describe("second maths pack and the answers pupils write", () => {
+  it("gives each sampled answer the verdict a teacher would", () => {
+    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import type { Chapter } from "../../model/types";
+// Imported in definition order, so the chapters are built in that order; exported in the order the subject shows.
+import { mCalc } from "./m-calc";
+
+// Second mathematics pack: its chapters in the subject's order.
+export const maths2Chapters: Chapter[] = [mCalc];
