@@ -198,6 +198,13 @@ describe("second maths pack graded by the local grader", () => {
     ["m-calc-24", "4,4", "incorrect"],
     // Exact results of 100 or more: a neighbour is wrong.
     ["m-calc-28", "692", "incorrect"],
+    // An area whose unit is written "cm²": exact in cm², converted from mm² or m², partly right without a unit.
+    ["m-trans-10", "24 cm²", "correct"],
+    ["m-trans-10", "24 cm2", "correct"],
+    ["m-trans-10", "2 400 mm²", "correct"],
+    ["m-trans-10", "0,0024 m²", "correct"],
+    ["m-trans-10", "24", "partiel"],
+    ["m-trans-10", "24 m²", "partiel"],
   ] as const)("%s: %s is %s", (id, answer, verdict) => {
     expect(gradeAnswer(question(id), answer).verdict).toBe(verdict);
   });
@@ -374,6 +381,42 @@ const pupilCases: PupilAnswerCase[] = [
   { id: "m-rep-21", answer: "A = 36, B = 72, C = 108, il est obtus", verdict: "incorrect" },
   { id: "m-rep-21", answer: "30, 60 et 90, il est équilatéral", verdict: "partiel" },
   { id: "m-rep-21", answer: "il est rectangle", verdict: ["ambigu", "incorrect"] },
+  // m-trans, numbers: lengths and areas need their unit, a ratio has none.
+  { id: "m-trans-9", answer: "3 x 2,5 = 7,5 cm", verdict: "correct" },
+  { id: "m-trans-9", answer: "7,5", verdict: "partiel" },
+  { id: "m-trans-9", answer: "2,5 + 3 = 5,5 cm", verdict: "incorrect" },
+  { id: "m-trans-9", answer: "2,5 x 9 = 22,5 cm", verdict: "incorrect" },
+  { id: "m-trans-10", answer: "les aires sont multipliés par 4 donc 6 x 4 = 24 cm2", verdict: "correct" },
+  { id: "m-trans-10", answer: "24", verdict: "partiel" },
+  { id: "m-trans-10", answer: "6 x 2 = 12 cm²", verdict: "incorrect" },
+  { id: "m-trans-10", answer: "6 x 8 = 48 cm²", verdict: "incorrect" },
+  { id: "m-trans-11", answer: "OA' = 0,5 x 8 = 4 cm", verdict: "correct" },
+  { id: "m-trans-11", answer: "4", verdict: "partiel" },
+  { id: "m-trans-11", answer: "-0,5 x 8 = -4 cm", verdict: "incorrect" },
+  { id: "m-trans-11", answer: "8 / 0,5 = 16 cm", verdict: "incorrect" },
+  { id: "m-trans-12", answer: "k² = 4 donc k = -2 car l'image est de l'autre coté", verdict: "correct" },
+  { id: "m-trans-12", answer: "−2", verdict: "correct" },
+  { id: "m-trans-12", answer: "2", verdict: "incorrect" },
+  { id: "m-trans-12", answer: "36 / 9 = 4", verdict: "incorrect" },
+  { id: "m-trans-12", answer: "-4", verdict: "incorrect" },
+  // m-trans, written answers.
+  { id: "m-trans-5", answer: "c'est la médiatrice, elle coupe [AA'] perpendiculairement en son milieu", verdict: "correct" },
+  { id: "m-trans-5", answer: "la mediatrice de [AA'] donc perpendiculaire et passe par le milieu", verdict: "correct" },
+  { id: "m-trans-5", answer: "elle est perpendiculaire à [AA'] et passe par son milieu", verdict: "correct" },
+  { id: "m-trans-5", answer: "la médiatrice", verdict: "partiel" },
+  { id: "m-trans-5", answer: "c'est le milieu de [AA']", verdict: "incorrect" },
+  { id: "m-trans-5", answer: "c'est la bissectrice", verdict: "incorrect" },
+  { id: "m-trans-5", answer: "elle est parallèle à [AA'] et passe par son milieu", verdict: "incorrect" },
+  { id: "m-trans-5", answer: "(d) est le centre de symétrie de [AA']", verdict: "incorrect" },
+  { id: "m-trans-13", answer: "OA = OB donc isocèle et l'angle fait 60° donc il est équilatéral", verdict: "correct" },
+  { id: "m-trans-13", answer: "il est équilatérale car OA=OB et l'angle de 60", verdict: "correct" },
+  { id: "m-trans-13", answer: "équilatéral", verdict: "partiel" },
+  { id: "m-trans-13", answer: "il est rectangle en O", verdict: "incorrect" },
+  { id: "m-trans-13", answer: "il est isocèle rectangle car 90°", verdict: "incorrect" },
+  { id: "m-trans-14", answer: "5 x 500 = 2500 cm = 25 m et 2 x 500 = 1000 cm = 10 m donc l'aire est 25 x 10 = 250 m²", verdict: "correct" },
+  { id: "m-trans-14", answer: "25 m sur 10 m, aire 250 m2", verdict: "correct" },
+  { id: "m-trans-14", answer: "5 x 2 = 10 cm² et 10 x 500 = 5000 cm² = 0,5 m²", verdict: "incorrect" },
+  { id: "m-trans-14", answer: "25 m et 10 m", verdict: ["incorrect", "partiel"] },
 ];
 
 describe("second maths pack and the answers pupils write", () => {

@@ -2,6 +2,7 @@ import type { Chapter } from "../../model/types";
 // Imported in definition order, so the chapters are built in that order; exported in the order the subject shows.
 import { mCalc } from "./m-calc";
 import { mRep } from "./m-rep";
+import { mTrans } from "./m-trans";
 
 // Second mathematics pack: its chapters in the subject's order.
-export const maths2Chapters: Chapter[] = [mCalc, mRep];
+export const maths2Chapters: Chapter[] = [mCalc, mRep, mTrans];
