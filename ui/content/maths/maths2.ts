@@ -3,6 +3,7 @@ import type { Chapter } from "../../model/types";
 import { mCalc } from "./m-calc";
 import { mRep } from "./m-rep";
 import { mTrans } from "./m-trans";
+import { mPb } from "./m-pb";
 
 // Second mathematics pack: its chapters in the subject's order.
-export const maths2Chapters: Chapter[] = [mCalc, mRep, mTrans];
+export const maths2Chapters: Chapter[] = [mCalc, mPb, mRep, mTrans];
