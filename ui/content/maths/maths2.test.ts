@@ -151,6 +151,19 @@ describe("second maths pack against its question map", () => {
     }
   });
 
+  it("shows the spreadsheet formula's single asterisk as written: no course line pairs two of them into emphasis", () => {
+    const lines = chapters.flatMap((ch) => ch.course.flatMap((c) => c.body.split("\n").map((l) => [ch.id, l.replace(/\*\*/g, "")] as const)));
+    expect(lines.filter(([, l]) => (l.match(/\*/g) ?? []).length > 1)).toEqual([]);
+    expect(lines.some(([id, l]) => id === "m-data" && /=[A-Z]+\d+\*[A-Z]+\d+/.test(l))).toBe(true);
+  });
+
+  it("writes each criterion as one label and its alternatives: no label is cut at a colon of its own", () => {
+    for (const q of questions) {
+      if (q.kind !== "open") continue;
+      for (const c of q.concepts) expect([q.id, c.label, c.any.filter((a) => /:\s/.test(a))]).toEqual([q.id, c.label, []]);
+    }
+  });
+
   it("lists each departure with its reason, only on numeric questions", () => {
     for (const d of departures) {
       expect(question(d.id).kind).toBe("numeric");
@@ -486,6 +499,52 @@ const pupilCases: PupilAnswerCase[] = [
   { id: "m-pb-18", answer: "à partir de 10 séances car 30 + 5x < 8x donne x > 10", verdict: "partiel" },
   { id: "m-pb-18", answer: "30 + 5x > 8x donc x < 10, moins de 10 séances", verdict: "incorrect" },
   { id: "m-pb-18", answer: "à partir de 6 séances", verdict: "incorrect" },
+  // m-data, numbers.
+  { id: "m-data-5", answer: "50/4 = 12,5", verdict: "correct" },
+  { id: "m-data-5", answer: "12,5", verdict: "correct" },
+  { id: "m-data-5", answer: "12 + 15 + 9 + 14 = 50", verdict: "incorrect" },
+  { id: "m-data-5", answer: "la médiane : 13", verdict: "incorrect" },
+  { id: "m-data-9", answer: "8/25 = 0,32 = 32%", verdict: "correct" },
+  { id: "m-data-9", answer: "32", verdict: "correct" },
+  { id: "m-data-9", answer: "8 %", verdict: "incorrect" },
+  { id: "m-data-9", answer: "25/8 = 3,125", verdict: "incorrect" },
+  { id: "m-data-10", answer: "0,25 x 360 = 90 degrés", verdict: "correct" },
+  { id: "m-data-10", answer: "90", verdict: "correct" },
+  { id: "m-data-10", answer: "25°", verdict: "incorrect" },
+  { id: "m-data-10", answer: "0,25 x 180 = 45°", verdict: "incorrect" },
+  { id: "m-data-11", answer: "36/120 = 0,3 donc 30 pourcent", verdict: "correct" },
+  { id: "m-data-11", answer: "30", verdict: "correct" },
+  { id: "m-data-11", answer: "36 %", verdict: "incorrect" },
+  { id: "m-data-11", answer: "36/54 = 66,7 %", verdict: "incorrect" },
+  // m-data, written answers.
+  { id: "m-data-4", answer: "=A2*1,2", verdict: "correct" },
+  { id: "m-data-4", answer: "= A2 x 1,2", verdict: "correct" },
+  { id: "m-data-4", answer: "=A2+A2*20/100 puis on tire vers le bas", verdict: "correct" },
+  { id: "m-data-4", answer: "=A2*0,2", verdict: "incorrect" },
+  { id: "m-data-4", answer: "=A2+20", verdict: "incorrect" },
+  { id: "m-data-4", answer: "=A2*20%", verdict: "incorrect" },
+  { id: "m-data-7", answer: "on part de 9 sur l'axe des abscisses, on monte jusqu'à la courbe et on lit la température sur l'axe des ordonnées", verdict: "correct" },
+  { id: "m-data-7", answer: "je place 9h sur l'axe horizontal, je monte a la courbe et je lis la temperature sur l'axe vertical", verdict: "correct" },
+  { id: "m-data-7", answer: "on cherche 9 en abscisse et on lit l'ordonnée du point de la courbe", verdict: "correct" },
+  { id: "m-data-7", answer: "je place 9 sur l'axe des ordonnées et je lis sur l'axe des abscisses", verdict: "incorrect" },
+  { id: "m-data-7", answer: "on part de 9 sur l'axe vertical et on lit la température sur l'axe horizontal", verdict: "incorrect" },
+  { id: "m-data-7", answer: "on regarde la courbe à 9", verdict: "incorrect" },
+  { id: "m-data-8", answer: "on part de 20 sur l'axe des ordonnées, on va jusqu'à la courbe et on lit l'heure sur l'axe des abscisses", verdict: "correct" },
+  { id: "m-data-8", answer: "je place 20 sur l'axe vertical puis je lis les heures en abscisse", verdict: "correct" },
+  { id: "m-data-8", answer: "on part de 20 sur l'axe des abscisses et on lit l'heure sur l'axe des ordonnées", verdict: "incorrect" },
+  { id: "m-data-8", answer: "on cherche 20 sur l'axe horizontal et on lit l'heure en ordonnée", verdict: "incorrect" },
+  { id: "m-data-13", answer: "non car 1100 c'est seulement 100 de plus, l'axe commence à 900 et pas à 0", verdict: "correct" },
+  { id: "m-data-13", answer: "non, l'axe ne commence pas à zéro donc ça exagère", verdict: "correct" },
+  { id: "m-data-13", answer: "non c'est 10% de plus", verdict: "correct" },
+  { id: "m-data-13", answer: "oui car sa barre est deux fois plus haute", verdict: "incorrect" },
+  { id: "m-data-13", answer: "oui, l'axe commence à 900 et la barre est deux fois plus haute", verdict: "incorrect" },
+  { id: "m-data-13", answer: "non", verdict: "incorrect" },
+  { id: "m-data-14", answer: "=A1*(1-B1/100)", verdict: "correct" },
+  { id: "m-data-14", answer: "=A1-A1*B1/100", verdict: "correct" },
+  { id: "m-data-14", answer: "= A1 x (100 - B1) / 100", verdict: "correct" },
+  { id: "m-data-14", answer: "=A1-B1", verdict: "incorrect" },
+  { id: "m-data-14", answer: "=A1*B1/100", verdict: "incorrect" },
+  { id: "m-data-14", answer: "=A1*(1+B1/100)", verdict: "incorrect" },
 ];
 
 describe("second maths pack and the answers pupils write", () => {

@@ -4,6 +4,7 @@ import { mCalc } from "./m-calc";
 import { mRep } from "./m-rep";
 import { mTrans } from "./m-trans";
 import { mPb } from "./m-pb";
+import { mData } from "./m-data";
 
 // Second mathematics pack: its chapters in the subject's order.
-export const maths2Chapters: Chapter[] = [mCalc, mPb, mRep, mTrans];
+export const maths2Chapters: Chapter[] = [mCalc, mPb, mData, mRep, mTrans];
