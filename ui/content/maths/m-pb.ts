@@ -79,6 +79,7 @@ Les solutions sont en général une infinité de nombres : on les décrit par un
       "x est le prix d'un cahier en euros : 3x + 2 = 11, donc 3x = 9 et x = 3. Un cahier coûte 3 €",
       3,
       "€",
+      { tol: 0 },
     );
     b.num(
       "mise",
@@ -102,6 +103,7 @@ Les solutions sont en général une infinité de nombres : on les décrit par un
       "x est le nombre de garçons, il y a x + 4 filles : x + x + 4 = 28, donc 2x = 24 et x = 12. Il y a 12 garçons",
       12,
       undefined,
+      { tol: 0 },
     );
     b.num(
       "mise",

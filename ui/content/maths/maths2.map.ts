@@ -98,4 +98,41 @@ export const departures: readonly Departure[] = [
     tol: 0,
     why: "An exact calculation of 100 or more (99 × 7 = 693): the default 1 % (6,93) would accept 692 or 697.",
   },
+  // m-pb: 9 mise num € · 12 mise num
+  {
+    id: "m-pb-9",
+    tol: 0,
+    why: "An exact price (3 €): a price is exact to the cent, and the default 1 % would accept a wrong one such as 3,02 €.",
+  },
+  {
+    id: "m-pb-12",
+    tol: 0,
+    why: "An exact count (12 boys): a count has no tolerance.",
+  },
+  // m-frac2: 2 fracq num · 4 ratio num L2 € · 8 coef num € · 9 coef num € · 11 coef num L3 €
+  {
+    id: "m-frac2-2",
+    tol: 0,
+    why: "An exact count (12 pupils): a count has no tolerance.",
+  },
+  {
+    id: "m-frac2-4",
+    tol: 0,
+    why: "An exact price (27 €): the default 1 % (0,27 €) would accept wrong shares such as 27,20 €.",
+  },
+  {
+    id: "m-frac2-8",
+    tol: 0,
+    why: "An exact price (36 €): the default 1 % (0,36 €) would accept wrong prices such as 36,30 €.",
+  },
+  {
+    id: "m-frac2-9",
+    tol: 0,
+    why: "An exact price (19,80 €): the default 1 % (about 0,20 €) would accept wrong prices such as 19,98 €.",
+  },
+  {
+    id: "m-frac2-11",
+    tol: 0,
+    why: "An exact price (80 €): the default 1 % (0,80 €) would accept wrong prices such as 80,64 €.",
+  },
 ];

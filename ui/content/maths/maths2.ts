@@ -5,6 +5,7 @@ import { mRep } from "./m-rep";
 import { mTrans } from "./m-trans";
 import { mPb } from "./m-pb";
 import { mData } from "./m-data";
+import { mFrac2 } from "./m-frac2";
 
 // Second mathematics pack: its chapters in the subject's order.
-export const maths2Chapters: Chapter[] = [mCalc, mPb, mData, mRep, mTrans];
+export const maths2Chapters: Chapter[] = [mCalc, mPb, mFrac2, mData, mRep, mTrans];
