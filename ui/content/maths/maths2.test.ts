@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { builtInSubjects } from "..";
 import { gradeAnswer, unitByKey } from "../../grading";
+import { buildCatalogue } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import {
   calledQuestionsOf,
@@ -17,7 +18,7 @@ import {
   unquote,
   withDepartures,
 } from "../testing/callMap";
-import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
+import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase, type Verdict } from "../testing/checks";
 import { mathsSubject } from "./maths1";
 import { maths2Chapters } from "./maths2";
 import { callLines, chapterRows, choiceNote, departures, markupNote, notionRows, numericRows, sheetRows } from "./maths2.map";
@@ -82,6 +83,19 @@ describe("second maths pack against its question map", () => {
     expect(groupOf("m-data").slice(0, 2)).toEqual(["m-stat", "m-data"]);
     expect(groupOf("m-rep").slice(0, 3)).toEqual(["m-geo", "m-rep", "m-trans"]);
     expect(groupOf("m-data")).not.toContain("m-fonc");
+  });
+
+  it("walks the catalogue in that order: chapters 9 to 14 of the subject, each notion with its questions in call order", () => {
+    const cat = buildCatalogue(builtInSubjects(), [], []);
+    const mathsChapters = [...cat.chapter.values()].filter((c) => c.subject === "maths").map((c) => c.id);
+    expect(mathsChapters.slice(8, 14)).toEqual(chapters.map((c) => c.id));
+    for (const ch of chapters) {
+      for (const n of ch.notions) {
+        expect(cat.notion.get(n.id)?.chapter).toBe(ch.id);
+        expect(cat.byNotion.get(n.id)).toEqual(ch.questions.filter((q) => q.notion === n.id).map((q) => q.id));
+      }
+      for (const q of ch.questions) expect([q.id, cat.question.get(q.id)?.subject]).toEqual([q.id, "maths"]);
+    }
   });
 
   it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
@@ -174,6 +188,40 @@ describe("second maths pack against its question map", () => {
 
 // ---- Gradability ----
 
+// Numeric answers that test the pack's own cases: signs, an order of magnitude, rounding, exact results, an area unit.
+const edgeCases: ReadonlyArray<readonly [id: string, answer: string, verdict: Verdict]> = [
+  // Negative results: the typographic minus, a hyphen or a dash give the sign; the bare number is not exact.
+  ["m-calc-1", "−4", "correct"],
+  ["m-calc-1", "-4", "correct"],
+  ["m-calc-1", "– 4", "correct"],
+  ["m-calc-1", "4", "incorrect"],
+  ["m-calc-4", "-7", "correct"],
+  ["m-calc-4", "7", "incorrect"],
+  ["m-calc-5", "−9", "correct"],
+  ["m-calc-5", "9", "incorrect"],
+  ["m-calc-6", "-30", "correct"],
+  ["m-calc-6", "30", "incorrect"],
+  ["m-calc-13", "−13", "correct"],
+  ["m-calc-13", "13", "incorrect"],
+  // An order of magnitude within 30: the estimate and the exact product alike.
+  ["m-calc-19", "2000", "correct"],
+  ["m-calc-19", "1 989", "correct"],
+  ["m-calc-19", "2 100", "incorrect"],
+  ["m-calc-19", "200", "incorrect"],
+  // Rounded to the tenth: every value that rounds to 4,5 is right, the truncation is not.
+  ["m-calc-24", "4,47", "correct"],
+  ["m-calc-24", "4,4", "incorrect"],
+  // Exact results of 100 or more: a neighbour is wrong.
+  ["m-calc-28", "692", "incorrect"],
+  // An area whose unit is written "cm²": exact in cm², converted from mm² or m², partly right without a unit.
+  ["m-trans-10", "24 cm²", "correct"],
+  ["m-trans-10", "24 cm2", "correct"],
+  ["m-trans-10", "2 400 mm²", "correct"],
+  ["m-trans-10", "0,0024 m²", "correct"],
+  ["m-trans-10", "24", "partiel"],
+  ["m-trans-10", "24 m²", "partiel"],
+];
+
 describe("second maths pack graded by the local grader", () => {
   it("grades every model answer right and no question's own text right", () => {
     expect(selfGradingFailures(chapters)).toEqual([]);
@@ -187,41 +235,11 @@ describe("second maths pack graded by the local grader", () => {
     expect(questions.filter((q) => q.kind === "numeric" && /\.\s*$/.test(q.a)).map((q) => q.id)).toEqual([]);
   });
 
-  it.each([
-    // Negative results: the typographic minus, a hyphen or a dash give the sign; the bare number is not exact.
-    ["m-calc-1", "−4", "correct"],
-    ["m-calc-1", "-4", "correct"],
-    ["m-calc-1", "– 4", "correct"],
-    ["m-calc-1", "4", "incorrect"],
-    ["m-calc-4", "-7", "correct"],
-    ["m-calc-4", "7", "incorrect"],
-    ["m-calc-5", "−9", "correct"],
-    ["m-calc-5", "9", "incorrect"],
-    ["m-calc-6", "-30", "correct"],
-    ["m-calc-6", "30", "incorrect"],
-    ["m-calc-13", "−13", "correct"],
-    ["m-calc-13", "13", "incorrect"],
-    // An order of magnitude within 30: the estimate and the exact product alike.
-    ["m-calc-19", "2000", "correct"],
-    ["m-calc-19", "1 989", "correct"],
-    ["m-calc-19", "2 100", "incorrect"],
-    ["m-calc-19", "200", "incorrect"],
-    // Rounded to the tenth: every value that rounds to 4,5 is right, the truncation is not.
-    ["m-calc-24", "4,47", "correct"],
-    ["m-calc-24", "4,4", "incorrect"],
-    // Exact results of 100 or more: a neighbour is wrong.
-    ["m-calc-28", "692", "incorrect"],
-    // An area whose unit is written "cm²": exact in cm², converted from mm² or m², partly right without a unit.
-    ["m-trans-10", "24 cm²", "correct"],
-    ["m-trans-10", "24 cm2", "correct"],
-    ["m-trans-10", "2 400 mm²", "correct"],
-    ["m-trans-10", "0,0024 m²", "correct"],
-    ["m-trans-10", "24", "partiel"],
-    ["m-trans-10", "24 m²", "partiel"],
-  ] as const)("%s: %s is %s", (id, answer, verdict) => {
+  it.each(edgeCases)("%s: %s is %s", (id, answer, verdict) => {
     expect(gradeAnswer(question(id), answer).verdict).toBe(verdict);
   });
 });
+
 
 // ---- Answers as pupils write them ----
 
@@ -603,5 +621,18 @@ const pupilCases: PupilAnswerCase[] = [
 describe("second maths pack and the answers pupils write", () => {
   it("gives each sampled answer the verdict a teacher would", () => {
     expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
+  });
+
+  it("tries every written and numeric question with a right answer and at least two refused ones", () => {
+    const refusedOnly = (v: PupilAnswerCase["verdict"]) => (Array.isArray(v) ? v : [v]).every((x) => x !== "correct");
+    const all: PupilAnswerCase[] = [...pupilCases, ...edgeCases.map(([id, answer, verdict]) => ({ id, answer, verdict }))];
+    const untried = questions
+      .filter((q) => q.kind === "open" || q.kind === "numeric")
+      .filter((q) => {
+        const cases = all.filter((c) => c.id === q.id);
+        return !cases.some((c) => c.verdict === "correct") || cases.filter((c) => refusedOnly(c.verdict)).length < 2;
+      })
+      .map((q) => q.id);
+    expect(untried).toEqual([]);
   });
 });
