@@ -107,7 +107,7 @@ Si un triangle est inscrit dans un cercle et que l'un de ses côtés est un diam
         "sur le méridien de Greenwich, dans l'hémisphère Sud",
       ],
       0,
-      { why: "La longitude 0° est celle du méridien de Greenwich, et la latitude 45° N place le lieu au nord de l'équateur, à mi-chemin du pôle Nord." },
+      { why: "La longitude 0° est celle du méridien de Greenwich, et la latitude 45° N place le lieu au nord de l'équateur, à mi-chemin entre l'équateur et le pôle Nord." },
     );
     b.open(
       "sphere",
@@ -185,7 +185,7 @@ Si un triangle est inscrit dans un cercle et que l'un de ses côtés est un diam
       "quadri",
       "Quelle propriété ont les diagonales d'un losange, que n'ont pas celles de tous les parallélogrammes ?",
       "Les diagonales d'un losange sont perpendiculaires (elles ont aussi le même milieu, comme celles de tout parallélogramme).",
-      { c: ["elles sont perpendiculaires!2: perpendiculaire|angle droit"] },
+      { c: ["elles sont perpendiculaires!2: perpendiculaire|angle droit|axe ~ symetrie|bissectrice"] },
     );
 
     b.section("4. Cercle et polygones réguliers");

@@ -56,7 +56,7 @@ Si |k| > 1, l'image est un agrandissement ; si |k| < 1, une réduction. L'homoth
     b.qcm(
       "sym",
       "Par la symétrie centrale de centre O, l'image d'un point M est le point M' tel que :",
-      ["O est le milieu de [MM']", "la droite (MM') est perpendiculaire à une droite passant par O", "OM' = 2 × OM", "M' est sur le cercle de diamètre [OM]"],
+      ["O est le milieu de [MM']", "M est le milieu de [OM']", "M' est le milieu de [OM]", "M' est sur le cercle de diamètre [OM]"],
       0,
     );
     b.qcm(
