@@ -3,6 +3,7 @@ import { gradeAnswer, isDeveloped, isFactorised, parseExpression, sameExpression
 import type { Chapter, Question } from "../../model/types";
 import {
   calledQuestionsOf,
+  offCallFields,
   parseCallLine,
   parseRightChoices,
   parseSheetRow,
@@ -13,7 +14,7 @@ import {
   unquote,
   withDepartures,
 } from "../testing/callMap";
-import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
+import { pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
 import { mathsSubject } from "./maths1";
 import { callLines, chapterRows, departures, notionRows, rightChoiceNote, sheetRows } from "./maths1.map";
 import { mathsThemes } from "./themes";
@@ -67,13 +68,7 @@ describe("maths core pack against its question map", () => {
   it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
     const ch = chapterById.get(id) as Chapter;
     expect(calledQuestionsOf(ch)).toEqual(withDepartures(call, departures));
-    // Nothing the map leaves out: no misconceptions, alternatives, timings or other origins.
-    for (const q of chapterSignature(ch).questions) {
-      expect(q.origin).toBe("originale");
-      expect(q.seconds).toBeUndefined();
-      expect(q.alt).toBeUndefined();
-      if (q.wrong !== undefined) expect(q.wrong).toBe(0);
-    }
+    expect(offCallFields(ch)).toEqual([]);
   });
 
   it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {

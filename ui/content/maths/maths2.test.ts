@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { builtInSubjects } from "..";
-import { gradeAnswer, unitByKey } from "../../grading";
 import { buildCatalogue } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import {
   calledQuestionsOf,
+  offCallFields,
   numericRowOf,
   numericRowWithDepartures,
   parseCallLine,
@@ -18,7 +18,7 @@ import {
   unquote,
   withDepartures,
 } from "../testing/callMap";
-import { chapterSignature, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase, type Verdict } from "../testing/checks";
+import { numericFormFailures, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
 import { mathsSubject } from "./maths1";
 import { maths2Chapters } from "./maths2";
 import { callLines, chapterRows, choiceNote, departures, markupNote, notionRows, numericRows, sheetRows } from "./maths2.map";
@@ -101,13 +101,7 @@ describe("second maths pack against its question map", () => {
   it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
     const ch = chapter(id);
     expect(calledQuestionsOf(ch)).toEqual(withDepartures(call, departures));
-    // Nothing the map leaves out: no misconceptions, alternatives, timings or other origins.
-    for (const q of chapterSignature(ch).questions) {
-      expect(q.origin).toBe("originale");
-      expect(q.seconds).toBeUndefined();
-      expect(q.alt).toBeUndefined();
-      if (q.wrong !== undefined) expect(q.wrong).toBe(0);
-    }
+    expect(offCallFields(ch)).toEqual([]);
   });
 
   it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {
@@ -189,37 +183,37 @@ describe("second maths pack against its question map", () => {
 // ---- Gradability ----
 
 // Numeric answers that test the pack's own cases: signs, an order of magnitude, rounding, exact results, an area unit.
-const edgeCases: ReadonlyArray<readonly [id: string, answer: string, verdict: Verdict]> = [
+const edgeCases: PupilAnswerCase[] = [
   // Negative results: the typographic minus, a hyphen or a dash give the sign; the bare number is not exact.
-  ["m-calc-1", "−4", "correct"],
-  ["m-calc-1", "-4", "correct"],
-  ["m-calc-1", "– 4", "correct"],
-  ["m-calc-1", "4", "incorrect"],
-  ["m-calc-4", "-7", "correct"],
-  ["m-calc-4", "7", "incorrect"],
-  ["m-calc-5", "−9", "correct"],
-  ["m-calc-5", "9", "incorrect"],
-  ["m-calc-6", "-30", "correct"],
-  ["m-calc-6", "30", "incorrect"],
-  ["m-calc-13", "−13", "correct"],
-  ["m-calc-13", "13", "incorrect"],
+  { id: "m-calc-1", answer: "−4", verdict: "correct" },
+  { id: "m-calc-1", answer: "-4", verdict: "correct" },
+  { id: "m-calc-1", answer: "– 4", verdict: "correct" },
+  { id: "m-calc-1", answer: "4", verdict: "incorrect" },
+  { id: "m-calc-4", answer: "-7", verdict: "correct" },
+  { id: "m-calc-4", answer: "7", verdict: "incorrect" },
+  { id: "m-calc-5", answer: "−9", verdict: "correct" },
+  { id: "m-calc-5", answer: "9", verdict: "incorrect" },
+  { id: "m-calc-6", answer: "-30", verdict: "correct" },
+  { id: "m-calc-6", answer: "30", verdict: "incorrect" },
+  { id: "m-calc-13", answer: "−13", verdict: "correct" },
+  { id: "m-calc-13", answer: "13", verdict: "incorrect" },
   // An order of magnitude within 30: the estimate and the exact product alike.
-  ["m-calc-19", "2000", "correct"],
-  ["m-calc-19", "1 989", "correct"],
-  ["m-calc-19", "2 100", "incorrect"],
-  ["m-calc-19", "200", "incorrect"],
+  { id: "m-calc-19", answer: "2000", verdict: "correct" },
+  { id: "m-calc-19", answer: "1 989", verdict: "correct" },
+  { id: "m-calc-19", answer: "2 100", verdict: "incorrect" },
+  { id: "m-calc-19", answer: "200", verdict: "incorrect" },
   // Rounded to the tenth: every value that rounds to 4,5 is right, the truncation is not.
-  ["m-calc-24", "4,47", "correct"],
-  ["m-calc-24", "4,4", "incorrect"],
+  { id: "m-calc-24", answer: "4,47", verdict: "correct" },
+  { id: "m-calc-24", answer: "4,4", verdict: "incorrect" },
   // Exact results of 100 or more: a neighbour is wrong.
-  ["m-calc-28", "692", "incorrect"],
+  { id: "m-calc-28", answer: "692", verdict: "incorrect" },
   // An area whose unit is written "cm²": exact in cm², converted from mm² or m², partly right without a unit.
-  ["m-trans-10", "24 cm²", "correct"],
-  ["m-trans-10", "24 cm2", "correct"],
-  ["m-trans-10", "2 400 mm²", "correct"],
-  ["m-trans-10", "0,0024 m²", "correct"],
-  ["m-trans-10", "24", "partiel"],
-  ["m-trans-10", "24 m²", "partiel"],
+  { id: "m-trans-10", answer: "24 cm²", verdict: "correct" },
+  { id: "m-trans-10", answer: "24 cm2", verdict: "correct" },
+  { id: "m-trans-10", answer: "2 400 mm²", verdict: "correct" },
+  { id: "m-trans-10", answer: "0,0024 m²", verdict: "correct" },
+  { id: "m-trans-10", answer: "24", verdict: "partiel" },
+  { id: "m-trans-10", answer: "24 m²", verdict: "partiel" },
 ];
 
 describe("second maths pack graded by the local grader", () => {
@@ -227,19 +221,14 @@ describe("second maths pack graded by the local grader", () => {
     expect(selfGradingFailures(chapters)).toEqual([]);
   });
 
-  it("names every numeric unit by a key or an alias of the unit table", () => {
-    for (const q of questions) if (q.kind === "numeric" && q.num.unit !== undefined) expect([q.id, unitByKey(q.num.unit)]).not.toEqual([q.id, null]);
+  it("names every numeric unit by a key or an alias of the unit table and ends no numeric model answer with a full stop", () => {
+    expect(numericFormFailures(chapters)).toEqual([]);
   });
 
-  it("ends no numeric model answer with a full stop (the feedback adds its own)", () => {
-    expect(questions.filter((q) => q.kind === "numeric" && /\.\s*$/.test(q.a)).map((q) => q.id)).toEqual([]);
-  });
-
-  it.each(edgeCases)("%s: %s is %s", (id, answer, verdict) => {
-    expect(gradeAnswer(question(id), answer).verdict).toBe(verdict);
+  it("gives the pack's own numeric cases their verdicts", () => {
+    expect(pupilAnswerFailures(chapters, edgeCases)).toEqual([]);
   });
 });
-
 
 // ---- Answers as pupils write them ----
 
@@ -625,7 +614,7 @@ describe("second maths pack and the answers pupils write", () => {
 
   it("tries every written and numeric question with a right answer and at least two refused ones", () => {
     const refusedOnly = (v: PupilAnswerCase["verdict"]) => (Array.isArray(v) ? v : [v]).every((x) => x !== "correct");
-    const all: PupilAnswerCase[] = [...pupilCases, ...edgeCases.map(([id, answer, verdict]) => ({ id, answer, verdict }))];
+    const all = [...pupilCases, ...edgeCases];
     const untried = questions
       .filter((q) => q.kind === "open" || q.kind === "numeric")
       .filter((q) => {

@@ -69,6 +69,22 @@ export function calledQuestionsOf(ch: Chapter): CalledQuestion[] {
   });
 }
 
+/**
+ * What a question holds that the call lines never give: another origin, a time, alternative values or
+ * misconceptions. Each is listed as "id: field"; an empty list means the chapter keeps to its calls.
+ */
+export function offCallFields(ch: Chapter): string[] {
+  const out: string[] = [];
+  for (const q of chapterSignature(ch).questions) {
+    const id = `${ch.id}-${q.n}`;
+    if (q.origin !== "originale") out.push(`${id}: origin ${q.origin}`);
+    if (q.seconds !== undefined) out.push(`${id}: seconds`);
+    if (q.alt !== undefined) out.push(`${id}: alt`);
+    if (q.wrong !== undefined && q.wrong > 0) out.push(`${id}: misconceptions`);
+  }
+  return out;
+}
+
 /** The call line's questions with the departures on their ids applied. */
 export function withDepartures(line: CallLine, departures: readonly Departure[]): CalledQuestion[] {
   return line.questions.map((q) => {

@@ -1,6 +1,6 @@
 // Checks every content pack goes through: the shape of each chapter against its question map,
 // and gradability of its questions by our own grader.
-import { gradeAnswer, isNegativeKeyword } from "../../grading";
+import { gradeAnswer, isNegativeKeyword, unitByKey } from "../../grading";
 import type { Chapter, Question, QuestionRole } from "../../model/types";
 
 export type SigKind = "open" | "defi" | "qcm" | "vf" | "num" | "expr";
@@ -200,6 +200,22 @@ export function criteriaFormFailures(chapters: readonly Chapter[]): string[] {
     }
     if (q.minConcepts !== undefined && q.minConcepts > q.concepts.length) fail("minConcepts above the number of criteria");
     for (const w of q.wrong) if (w.fb === "" || w.any.length === 0) fail("a wrong idea without alternatives or feedback");
+  }
+  return out;
+}
+
+/**
+ * Numeric questions the grader cannot read as meant: a unit the unit table does not know (by key or alias), or a
+ * model answer ending with a full stop (the feedback adds its own).
+ */
+export function numericFormFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const ch of chapters) {
+    for (const q of ch.questions) {
+      if (q.kind !== "numeric") continue;
+      if (q.num.unit !== undefined && unitByKey(q.num.unit) === null) out.push(`${q.id}: unknown unit "${q.num.unit}"`);
+      if (/\.\s*$/.test(q.a)) out.push(`${q.id}: model answer ends with a full stop`);
+    }
   }
   return out;
 }
