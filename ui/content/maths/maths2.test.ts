@@ -18,7 +18,19 @@ import {
   unquote,
   withDepartures,
 } from "../testing/callMap";
-import { numericFormFailures, pupilAnswerFailures, selfGradingFailures, type PupilAnswerCase } from "../testing/checks";
+import {
+  criteriaFormFailures,
+  ficheTitleFailures,
+  memoRun,
+  numericFormFailures,
+  pupilAnswerFailures,
+  pupilCaseGaps,
+  selfGradingFailures,
+  themeGroups,
+  trainingRun,
+  type PupilAnswerCase,
+} from "../testing/checks";
+import { mathsThemes } from "./themes";
 import { mathsSubject } from "./maths1";
 import { maths2Chapters } from "./maths2";
 import { callLines, chapterRows, choiceNote, departures, markupNote, notionRows, numericRows, sheetRows } from "./maths2.map";
@@ -71,18 +83,33 @@ describe("second maths pack against its question map", () => {
     expect(ids.slice(0, 14)).toEqual([...mathsSubject.chapters.map((c) => c.id), ...chapters.map((c) => c.id)]);
   });
 
-  it("groups them in the library under the core chapters' theme texts", () => {
+  it("groups them in the library under the core chapters' theme texts, after the core chapters", () => {
     const maths = builtInSubjects().find((s) => s.id === "maths") as { chapters: Chapter[] };
     const core = new Map(mathsSubject.chapters.map((c) => [c.id, c.theme]));
     for (const row of chapterTable) expect([row.id, chapter(row.id).theme]).toEqual([row.id, core.get(row.like)]);
-    // Groups by equal theme text, in order of first appearance, as the library lists them.
-    const groups = new Map<string, string[]>();
-    for (const c of maths.chapters) groups.set(c.theme, [...(groups.get(c.theme) ?? []), c.id]);
-    const groupOf = (id: string) => [...groups.values()].find((g) => g.includes(id)) ?? [];
-    expect(groupOf("m-calc").slice(0, 5)).toEqual(["m-arith", "m-litt", "m-calc", "m-pb", "m-frac2"]);
-    expect(groupOf("m-data").slice(0, 2)).toEqual(["m-stat", "m-data"]);
-    expect(groupOf("m-rep").slice(0, 3)).toEqual(["m-geo", "m-rep", "m-trans"]);
-    expect(groupOf("m-data")).not.toContain("m-fonc");
+    const groups = themeGroups(maths.chapters);
+    expect(groups.map((g) => g.theme)).toEqual([
+      mathsThemes.nombres,
+      mathsThemes.donneesFonctions,
+      mathsThemes.grandeurs,
+      mathsThemes.donnees,
+      mathsThemes.geometrie,
+      mathsThemes.algo,
+    ]);
+    expect(groups[0].ids.slice(0, 5)).toEqual(["m-arith", "m-litt", "m-calc", "m-pb", "m-frac2"]);
+    expect(groups[1].ids).not.toContain("m-data");
+    expect(groups[3].ids.slice(0, 2)).toEqual(["m-stat", "m-data"]);
+    expect(groups[4].ids.slice(0, 3)).toEqual(["m-geo", "m-rep", "m-trans"]);
+  });
+
+  it("runs m-frac2's memo questions without its empty third section, and m-pb's mini-QCM on its three true/false items", () => {
+    const frac = chapter("m-frac2");
+    expect(frac.fiche.sections.map((s) => s.questions.length)).toEqual([5, 5, 0]);
+    expect(memoRun(frac)).toEqual([1, 2, 3, 4, 5, 8, 9, 10, 11, 12].map((n) => `m-frac2-${n}`));
+    expect(trainingRun(frac)).toEqual([1, 2, 3, 6, 7, 8, 9, 12, 13, 14, 15, 4, 5, 10, 11, 16].map((n) => `m-frac2-${n}`));
+    const pb = chapter("m-pb");
+    expect(pb.fiche.qcm).toEqual(["m-pb-7", "m-pb-8", "m-pb-17"]);
+    expect(pb.fiche.qcm.every((id) => question(id).kind === "vf")).toBe(true);
   });
 
   it("walks the catalogue in that order: chapters 9 to 14 of the subject, each notion with its questions in call order", () => {
@@ -147,7 +174,7 @@ describe("second maths pack against its question map", () => {
   });
 
   it("writes the course in its markup: numbered memo sections, the key boxes and the numbered step lists", () => {
-    for (const ch of chapters) ch.fiche.sections.forEach((s, i) => expect(s.title.startsWith(`${i + 1}. `)).toBe(true));
+    expect(ficheTitleFailures(chapters)).toEqual([]);
     const boxes = chapters.flatMap((ch) => ch.course.flatMap((c) => c.body.split("\n").filter((l) => l.startsWith("> "))));
     expect(boxes.length).toBe(WORD_NUMBERS[/key boxes \((\w+) in the pack\)/.exec(markupNote)?.[1] ?? ""]);
     for (const ch of chapters) for (const c of ch.course) expect([ch.id, c.title, c.body.split("\n").filter((l) => l.startsWith("> ")).length <= 1]).toEqual([ch.id, c.title, true]);
@@ -165,11 +192,8 @@ describe("second maths pack against its question map", () => {
     expect(lines.some(([id, l]) => id === "m-data" && /=[A-Z]+\d+\*[A-Z]+\d+/.test(l))).toBe(true);
   });
 
-  it("writes each criterion as one label and its alternatives: no label is cut at a colon of its own", () => {
-    for (const q of questions) {
-      if (q.kind !== "open") continue;
-      for (const c of q.concepts) expect([q.id, c.label, c.any.filter((a) => /:\s/.test(a))]).toEqual([q.id, c.label, []]);
-    }
+  it("writes every criterion with its label and alternatives, none cut at a stray colon", () => {
+    expect(criteriaFormFailures(chapters)).toEqual([]);
   });
 
   it("lists each departure with its reason, only on numeric questions", () => {
@@ -613,15 +637,6 @@ describe("second maths pack and the answers pupils write", () => {
   });
 
   it("tries every written and numeric question with a right answer and at least two refused ones", () => {
-    const refusedOnly = (v: PupilAnswerCase["verdict"]) => (Array.isArray(v) ? v : [v]).every((x) => x !== "correct");
-    const all = [...pupilCases, ...edgeCases];
-    const untried = questions
-      .filter((q) => q.kind === "open" || q.kind === "numeric")
-      .filter((q) => {
-        const cases = all.filter((c) => c.id === q.id);
-        return !cases.some((c) => c.verdict === "correct") || cases.filter((c) => refusedOnly(c.verdict)).length < 2;
-      })
-      .map((q) => q.id);
-    expect(untried).toEqual([]);
+    expect(pupilCaseGaps(chapters, [...pupilCases, ...edgeCases], 2, ["open", "numeric"])).toEqual([]);
   });
 });

@@ -336,11 +336,17 @@ const expectsCorrect = (c: PupilAnswerCase) => (Array.isArray(c.verdict) ? c.ver
 /**
  * Written questions whose pupil answers do not cover what a teacher would try: at least one right answer graded
  * "correct", and at least `wrong` answers that must not be (wrong ones reusing the course's words, short ones).
+ * `kinds` widens the search to other kinds of question, numeric answers in a pupil's style for instance.
  */
-export function pupilCaseGaps(chapters: readonly Chapter[], cases: readonly PupilAnswerCase[], wrong = 2): string[] {
+export function pupilCaseGaps(
+  chapters: readonly Chapter[],
+  cases: readonly PupilAnswerCase[],
+  wrong = 2,
+  kinds: readonly Question["kind"][] = ["open"],
+): string[] {
   const out: string[] = [];
   for (const q of chapters.flatMap((c) => c.questions)) {
-    if (q.kind !== "open") continue;
+    if (!kinds.includes(q.kind)) continue;
     const mine = cases.filter((c) => c.id === q.id);
     if (!mine.some((c) => c.verdict === "correct")) out.push(`${q.id}: no right answer tried`);
     const notRight = mine.filter((c) => !expectsCorrect(c)).length;
