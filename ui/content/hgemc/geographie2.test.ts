@@ -5,12 +5,15 @@ import type { Chapter, Question } from "../../model/types";
 import { builtInSubjects } from "..";
 import {
   chapterSignature,
+  courseFormFailures,
   courseMarkFailures,
   ficheTitleFailures,
   keywordFailures,
   memoRun,
   pupilAnswerFailures,
   pupilCaseGaps,
+  rightChoiceFailures,
+  sectionNotionFailures,
   selfGradingFailures,
   themeGroups,
   trainingRun,
@@ -66,23 +69,9 @@ describe("authoring rules of the second geography pack", () => {
     expect(keywordFailures(chapters, { pairs: true })).toEqual([]);
   });
 
-  it("each course body is one paragraph or a list", () => {
-    for (const c of chapters) {
-      for (const s of c.course) {
-        const lines = s.body.split("\n");
-        const list = lines.every((l) => l.startsWith("- "));
-        expect(list || lines.length === 1, `${c.id} / ${s.title}`).toBe(true);
-      }
-    }
-  });
-
-  it("the fiche sections follow the notions, and each holds questions of its own notion", () => {
-    for (const c of chapters) {
-      expect(c.fiche.sections).toHaveLength(c.notions.length);
-      c.fiche.sections.forEach((s, i) => {
-        for (const id of s.questions) expect(question(id).notion, id).toBe(c.notions[i].id);
-      });
-    }
+  it("each course body is one paragraph or a list, and the fiche sections follow the notions", () => {
+    expect(courseFormFailures(chapters, { lists: true })).toEqual([]);
+    expect(sectionNotionFailures(chapters)).toEqual([]);
   });
 });
 
@@ -283,12 +272,7 @@ describe("grading of the second geography pack", () => {
   });
 
   it("every stored right choice is the first, and it alone is graded right", () => {
-    for (const q of chapters.flatMap((c) => c.questions)) {
-      if (q.kind !== "qcm") continue;
-      expect(q.correct, q.id).toBe(0);
-      expect(gradeAnswer(q, "0").verdict, q.id).toBe("correct");
-      for (const other of ["1", "2", "3"]) expect(gradeAnswer(q, other).verdict, `${q.id} / ${other}`).toBe("incorrect");
-    }
+    expect(rightChoiceFailures(chapters, 0)).toEqual([]);
   });
 
   it("numeric answers: amounts in millions, the maritime zone's distance, exact counts", () => {

@@ -354,3 +354,46 @@ export function pupilCaseGaps(
   }
   return out;
 }
+
+/** Each course body is one paragraph, or (with `lists`) a list of "- " lines. */
+export function courseFormFailures(chapters: readonly Chapter[], options: { lists?: boolean } = {}): string[] {
+  const out: string[] = [];
+  for (const c of chapters) {
+    for (const s of c.course) {
+      const lines = s.body.split("\n");
+      const list = options.lists === true && lines.every((l) => l.startsWith("- "));
+      if (!list && (lines.length !== 1 || lines[0].startsWith("- "))) out.push(`${c.id} / ${s.title}: neither one paragraph nor a list`);
+    }
+  }
+  return out;
+}
+
+/** One fiche section per notion, in the notions' order, each listing only questions of its own notion. */
+export function sectionNotionFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const c of chapters) {
+    if (c.fiche.sections.length !== c.notions.length) out.push(`${c.id}: ${c.fiche.sections.length} sections for ${c.notions.length} notions`);
+    c.fiche.sections.forEach((s, i) => {
+      for (const id of s.questions) {
+        const q = c.questions.find((x) => x.id === id);
+        if (q?.notion !== c.notions[i]?.id) out.push(`${id}: listed in section ${i + 1} but of notion ${q?.notion}`);
+      }
+    });
+  }
+  return out;
+}
+
+/** Every four-choice question stores its right choice at `index`, and only that choice is graded right. */
+export function rightChoiceFailures(chapters: readonly Chapter[], index: number): string[] {
+  const out: string[] = [];
+  for (const q of chapters.flatMap((c) => c.questions)) {
+    if (q.kind !== "qcm") continue;
+    if (q.choices.length !== 4) out.push(`${q.id}: ${q.choices.length} choices`);
+    if (q.correct !== index) out.push(`${q.id}: right choice stored at ${q.correct}`);
+    q.choices.forEach((_, i) => {
+      const verdict = gradeAnswer(q, String(i)).verdict;
+      if ((verdict === "correct") !== (i === q.correct)) out.push(`${q.id}: choice ${i} graded "${verdict}"`);
+    });
+  }
+  return out;
+}
