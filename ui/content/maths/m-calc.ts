@@ -147,12 +147,12 @@ La **racine carrée** d'un nombre positif a, notée √a, est le nombre positif 
     );
     b.open(
       "rac",
-      "Le nombre −16 a-t-il une racine carrée ? Justifie.",
-      "Non : un carré est toujours positif ou nul, donc aucun nombre n'a pour carré −16. La racine carrée n'existe que pour les nombres positifs.",
+      "Explique pourquoi le nombre −16 n'a pas de racine carrée.",
+      "Un carré est toujours positif ou nul, donc aucun nombre n'a pour carré −16 : la racine carrée n'existe que pour les nombres positifs.",
       {
         c: [
-          "un carré est toujours positif!2: carre ~ toujours positif|carre ~ jamais negatif|carre ~ positif ou nul|carre ~ forcement positif|non & carre & positif",
-          "la racine d'un nombre négatif n'existe pas: pas de racine|racine & negatif & existe pas|peut pas ~ racine|racine ~ impossible|impossible ~ racine|existe ~ positif|racine & existe & positif",
+          "un carré est toujours positif!2: carre ~ toujours positif|carre ~ jamais negatif|carre ~ positif ou nul|carre ~ forcement positif|carre ~ positif",
+          "la racine d'un nombre négatif n'existe pas: racine & negatif & existe pas|pas prendre la racine|pas calculer la racine|pas de racine d un nombre negatif|peut pas ~ racine|racine ~ impossible|impossible ~ racine|existe ~ positif|racine & existe & positif",
         ],
         min: 1,
         level: 2,

@@ -115,12 +115,12 @@ Les solutions sont en général une infinité de nombres : on les décrit par un
     );
     b.open(
       "mise",
-      "Marc a 3 ans de plus que Léa, et à eux deux ils ont 25 ans. Appelle x l'âge de l'un des deux, dis lequel, et écris une équation qui traduit le problème.",
-      "Si x est l'âge de Léa, Marc a x + 3 ans, et x + (x + 3) = 25, soit 2x + 3 = 25. Si x est l'âge de Marc, Léa a x − 3 ans, et x + (x − 3) = 25, soit 2x − 3 = 25.",
+      "Léa a x ans et Marc a 3 ans de plus qu'elle. À eux deux, ils ont 25 ans. Écris une équation d'inconnue x qui traduit le problème.",
+      "Marc a x + 3 ans, donc x + (x + 3) = 25, ce qui s'écrit aussi 2x + 3 = 25.",
       {
         c: [
-          "x est l'âge de Léa, 2x + 3 = 25!2: 2x + 3 = 25|x + x + 3 = 25|x + (x + 3) = 25|x + 3 + x = 25|3 + 2x = 25|25 = 2x + 3",
-          "x est l'âge de Marc, 2x − 3 = 25: 2x - 3 = 25|x + x - 3 = 25|x + (x - 3) = 25|x - 3 + x = 25|25 = 2x - 3",
+          "l'âge de Léa plus celui de Marc, x + (x + 3) = 25!2: x + (x + 3) = 25|x + x + 3 = 25|x + 3 + x = 25|(x + 3) + x = 25|25 = x + x + 3",
+          "la même équation réduite, 2x + 3 = 25: 2x + 3 = 25|3 + 2x = 25|25 = 2x + 3|2x = 22|2x = 25 - 3",
         ],
         min: 1,
       },

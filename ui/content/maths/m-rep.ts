@@ -115,8 +115,8 @@ Si un triangle est inscrit dans un cercle et que l'un de ses côtés est un diam
       "La latitude se mesure à partir de l'équateur, vers le nord ou vers le sud (de 0° à 90°). La longitude se mesure à partir du méridien de Greenwich, vers l'est ou vers l'ouest (de 0° à 180°).",
       {
         c: [
-          "la latitude, à partir de l'équateur!2: latitude & equateur|latitude ~ nord|latitude ~ sud",
-          "la longitude, à partir du méridien de Greenwich: longitude & greenwich|longitude & meridien|longitude ~ ouest",
+          "la latitude, à partir de l'équateur!2: latitude ~ equateur|latitude ~ partir ~ equateur|latitude ~ rapport ~ equateur|latitude ~ depuis ~ equateur|latitude ~ mesure ~ equateur|latitude ~ nord|latitude ~ sud",
+          "la longitude, à partir du méridien de Greenwich: longitude ~ greenwich|longitude ~ meridien|longitude ~ partir ~ meridien|longitude ~ rapport ~ meridien|longitude ~ depuis ~ meridien|longitude ~ partir ~ greenwich|longitude ~ rapport ~ greenwich|longitude ~ depuis ~ greenwich|longitude ~ mesure ~ meridien|longitude ~ mesure ~ greenwich|longitude ~ ouest",
         ],
       },
     );
