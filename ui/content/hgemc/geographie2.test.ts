@@ -3,52 +3,22 @@ import { gradeAnswer } from "../../grading";
 import { buildCatalogue } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import { builtInSubjects } from "..";
-import {
-  chapterSignature,
-  courseFormFailures,
-  courseMarkFailures,
-  ficheTitleFailures,
-  keywordFailures,
-  memoRun,
-  pupilAnswerFailures,
-  pupilCaseGaps,
-  rightChoiceFailures,
-  sectionNotionFailures,
-  selfGradingFailures,
-  themeGroups,
-  trainingRun,
-  type PupilAnswerCase,
-} from "../testing/checks";
+import { describeCallMapPack } from "../testing/callMapSuite";
+import { memoRun, pupilAnswerFailures, themeGroups, trainingRun, type PupilAnswerCase } from "../testing/checks";
 import { parseCallMap } from "../testing/questionMap";
 import { geographie2Chapters as chapters } from "./geographie2";
 import { geographie2Map } from "./geographie2.map";
 import { geoThemes } from "./themes";
 
-const map = parseCallMap(geographie2Map);
 const chapter = (id: string): Chapter => chapters.find((c) => c.id === id)!;
 const question = (id: string): Question => chapters.flatMap((c) => c.questions).find((q) => q.id === id)!;
 const ids = (chapterId: string, ns: number[]) => ns.map((n) => `${chapterId}-${n}`);
 
-describe("second geography pack against its question map", () => {
-  it("the fixture holds what the pack's totals say", () => {
-    const qs = map.flatMap((c) => c.questions);
-    expect(map.map((c) => c.id)).toEqual(["g-voc", "g-metro", "g-agri", "g-outre", "g-monde"]);
-    expect(map.flatMap((c) => c.notions)).toHaveLength(18);
-    expect(qs).toHaveLength(80);
-    const count = (pred: (q: (typeof qs)[number]) => boolean) => qs.filter(pred).length;
-    expect([count((q) => q.kind === "open" || q.kind === "defi"), count((q) => q.kind === "qcm")]).toEqual([24, 36]);
-    expect([count((q) => q.kind === "vf"), count((q) => q.kind === "num")]).toEqual([12, 8]);
-    expect([count((q) => q.role === "memo"), count((q) => q.role === "qcm"), count((q) => q.role === "defi")]).toEqual([27, 48, 5]);
-    // Every open question but g-metro 7 and g-outre 7 has a central idea.
-    const flat = qs.filter((q) => q.weights && !q.weights.includes(2)).map((q) => q.n);
-    expect(flat).toEqual([7, 7]);
-  });
-
-  it.each(map.map((m) => [m.id, m] as const))("%s matches its map", (id, m) => {
-    const sig = chapterSignature(chapter(id));
-    // The map leaves the truth of each true/false statement to the writer.
-    for (const q of sig.questions) delete q.truth;
-    expect(sig).toEqual({ ...m, subject: "geographie" });
+describe("second geography pack: its own rules", () => {
+  it("every open question but g-metro 7 and g-outre 7 has a central idea", () => {
+    const flat = parseCallMap(geographie2Map)
+      .flatMap((c) => c.questions.filter((q) => q.weights && !q.weights.includes(2)).map((q) => `${c.id}-${q.n}`));
+    expect(flat).toEqual(["g-metro-7", "g-outre-7"]);
   });
 
   it("the pack lists its chapters in build order, each with its theme", () => {
@@ -59,19 +29,6 @@ describe("second geography pack against its question map", () => {
       ["g-outre", geoThemes.amenager],
       ["g-monde", geoThemes.europe],
     ]);
-  });
-});
-
-describe("authoring rules of the second geography pack", () => {
-  it("numbered fiche sections, bold key terms, plain or paired keywords", () => {
-    expect(ficheTitleFailures(chapters)).toEqual([]);
-    expect(courseMarkFailures(chapters)).toEqual([]);
-    expect(keywordFailures(chapters, { pairs: true })).toEqual([]);
-  });
-
-  it("each course body is one paragraph or a list, and the fiche sections follow the notions", () => {
-    expect(courseFormFailures(chapters, { lists: true })).toEqual([]);
-    expect(sectionNotionFailures(chapters)).toEqual([]);
   });
 });
 
@@ -109,172 +66,164 @@ describe("the pack in the library", () => {
 });
 
 const edgeCases: PupilAnswerCase[] = [
-    // g-metro 3: its three weight-2 criteria are all needed.
-    { id: "g-metro-3", answer: "le centre-ville, la banlieue et la couronne périurbaine", verdict: "correct" },
-    { id: "g-metro-3", answer: "le centre-ville et la banlieue", verdict: "partiel" },
-    // g-metro 7: any two of three ideas.
-    { id: "g-metro-7", answer: "c'est la capitale, avec les sièges de grandes entreprises, et elle a le grand aéroport de Roissy", verdict: "correct" },
-    { id: "g-metro-7", answer: "elle attire les touristes avec ses musées et accueille des sièges d'entreprises", verdict: "correct" },
-    // g-outre 11: its single criterion is the whole answer.
-    { id: "g-outre-11", answer: "la nouvelle route du littoral à La Réunion", verdict: "correct" },
-    { id: "g-outre-11", answer: "un aéroport", verdict: "correct" },
-    // min 1: either idea is enough.
-    { id: "g-agri-11", answer: "pour être près des ports et exporter", verdict: "correct" },
-    { id: "g-agri-11", answer: "pour trouver des ingénieurs et de la main-d'œuvre qualifiée", verdict: "correct" },
-    { id: "g-monde-7", answer: "quelqu'un qui habite en France et travaille en Suisse", verdict: "correct" },
-    { id: "g-monde-7", answer: "il passe la frontière tous les jours pour aller travailler", verdict: "correct" },
-    // min 2 of 2 on g-voc 1.
-    { id: "g-voc-1", answer: "la concentration", verdict: ["partiel", "ambigu"] },
+  // g-metro 3: its three weight-2 criteria are all needed.
+  { id: "g-metro-3", answer: "le centre-ville, la banlieue et la couronne périurbaine", verdict: "correct" },
+  { id: "g-metro-3", answer: "le centre-ville et la banlieue", verdict: "partiel" },
+  // g-metro 7: any two of three ideas.
+  { id: "g-metro-7", answer: "c'est la capitale, avec les sièges de grandes entreprises, et elle a le grand aéroport de Roissy", verdict: "correct" },
+  { id: "g-metro-7", answer: "elle attire les touristes avec ses musées et accueille des sièges d'entreprises", verdict: "correct" },
+  // g-outre 11: its single criterion is the whole answer.
+  { id: "g-outre-11", answer: "la nouvelle route du littoral à La Réunion", verdict: "correct" },
+  { id: "g-outre-11", answer: "un aéroport", verdict: "correct" },
+  // min 1: either idea is enough.
+  { id: "g-agri-11", answer: "pour être près des ports et exporter", verdict: "correct" },
+  { id: "g-agri-11", answer: "pour trouver des ingénieurs et de la main-d'œuvre qualifiée", verdict: "correct" },
+  { id: "g-monde-7", answer: "quelqu'un qui habite en France et travaille en Suisse", verdict: "correct" },
+  { id: "g-monde-7", answer: "il passe la frontière tous les jours pour aller travailler", verdict: "correct" },
+  // min 2 of 2 on g-voc 1.
+  { id: "g-voc-1", answer: "la concentration", verdict: ["partiel", "ambigu"] },
 ];
 
 const pupilAnswers: PupilAnswerCase[] = [
-    // g-voc
-    { id: "g-voc-1", answer: "c'est quand les activités et les habitants se concentrent dans les grandes villes", verdict: "correct" },
-    { id: "g-voc-1", answer: "la concentration des pouvoirs dans les métropoles", verdict: "correct" },
-    { id: "g-voc-1", answer: "c'est le fait d'aller vivre en périphérie des villes", verdict: "incorrect" },
-    // The catchment area is not metropolisation.
-    { id: "g-voc-1", answer: "c'est l'ensemble formé par un pôle et sa couronne", verdict: "incorrect" },
-    { id: "g-voc-1", answer: "quand les grandes villes perdent leurs habitants", verdict: ["partiel", "incorrect"] },
+  // g-voc
+  { id: "g-voc-1", answer: "c'est quand les activités et les habitants se concentrent dans les grandes villes", verdict: "correct" },
+  { id: "g-voc-1", answer: "la concentration des pouvoirs dans les métropoles", verdict: "correct" },
+  { id: "g-voc-1", answer: "c'est le fait d'aller vivre en périphérie des villes", verdict: "incorrect" },
+  // The catchment area is not metropolisation.
+  { id: "g-voc-1", answer: "c'est l'ensemble formé par un pôle et sa couronne", verdict: "incorrect" },
+  { id: "g-voc-1", answer: "quand les grandes villes perdent leurs habitants", verdict: ["partiel", "incorrect"] },
 
-    { id: "g-voc-2", answer: "des citadins vont habiter dans les communes autour des villes", verdict: "correct" },
-    { id: "g-voc-2", answer: "les gens s'installe en peripherie", verdict: "correct" },
-    { id: "g-voc-2", answer: "en périphérie", verdict: ["partiel", "ambigu"] },
-    // The rural exodus goes the other way.
-    { id: "g-voc-2", answer: "les habitants des campagnes partent s'installer en ville", verdict: ["partiel", "incorrect"] },
-    { id: "g-voc-2", answer: "c'est l'exode rural", verdict: "incorrect" },
+  { id: "g-voc-2", answer: "des citadins vont habiter dans les communes autour des villes", verdict: "correct" },
+  { id: "g-voc-2", answer: "les gens s'installe en peripherie", verdict: "correct" },
+  { id: "g-voc-2", answer: "en périphérie", verdict: ["partiel", "ambigu"] },
+  // The rural exodus goes the other way.
+  { id: "g-voc-2", answer: "les habitants des campagnes partent s'installer en ville", verdict: ["partiel", "incorrect"] },
+  { id: "g-voc-2", answer: "c'est l'exode rural", verdict: "incorrect" },
 
-    { id: "g-voc-6", answer: "la ville s'étend sur la campagne, on perd des terres agricoles", verdict: "correct" },
-    { id: "g-voc-6", answer: "la ville grandit et les gens prennent plus la voiture donc plus de pollution", verdict: "correct" },
-    { id: "g-voc-6", answer: "la ville s'agrandit", verdict: "partiel" },
-    { id: "g-voc-6", answer: "c'est quand les habitants quittent la ville pour la campagne isolée", verdict: "incorrect" },
-    { id: "g-voc-6", answer: "c'est la hausse du nombre d'habitants dans le centre-ville", verdict: "incorrect" },
+  { id: "g-voc-6", answer: "la ville s'étend sur la campagne, on perd des terres agricoles", verdict: "correct" },
+  { id: "g-voc-6", answer: "la ville grandit et les gens prennent plus la voiture donc plus de pollution", verdict: "correct" },
+  { id: "g-voc-6", answer: "la ville s'agrandit", verdict: "partiel" },
+  { id: "g-voc-6", answer: "c'est quand les habitants quittent la ville pour la campagne isolée", verdict: "incorrect" },
+  { id: "g-voc-6", answer: "c'est la hausse du nombre d'habitants dans le centre-ville", verdict: "incorrect" },
 
-    { id: "g-voc-9", answer: "des actions pour équiper le territoire et réduire les inégalités", verdict: "correct" },
-    { id: "g-voc-9", answer: "construire des routes pour developper les régions", verdict: "correct" },
-    { id: "g-voc-9", answer: "réduire les inégalités", verdict: "partiel" },
-    { id: "g-voc-9", answer: "c'est décorer une maison avec des meubles", verdict: "incorrect" },
-    { id: "g-voc-9", answer: "augmenter les inégalités entre les régions", verdict: "incorrect" },
+  { id: "g-voc-9", answer: "des actions pour équiper le territoire et réduire les inégalités", verdict: "correct" },
+  { id: "g-voc-9", answer: "construire des routes pour developper les régions", verdict: "correct" },
+  { id: "g-voc-9", answer: "réduire les inégalités", verdict: "partiel" },
+  { id: "g-voc-9", answer: "c'est décorer une maison avec des meubles", verdict: "incorrect" },
+  { id: "g-voc-9", answer: "augmenter les inégalités entre les régions", verdict: "incorrect" },
 
-    { id: "g-voc-22", answer: "les gens habitent loin de leur travail donc ils font des trajets en voiture tous les jours", verdict: "correct" },
-    { id: "g-voc-22", answer: "les migrations pendulaires", verdict: ["partiel", "ambigu"] },
-    { id: "g-voc-22", answer: "la périurbanisation réduit les trajets car les gens habitent près de leur travail", verdict: ["partiel", "incorrect"] },
-    { id: "g-voc-22", answer: "il n'y a aucun lien", verdict: "incorrect" },
+  { id: "g-voc-22", answer: "les gens habitent loin de leur travail donc ils font des trajets en voiture tous les jours", verdict: "correct" },
+  { id: "g-voc-22", answer: "les migrations pendulaires", verdict: ["partiel", "ambigu"] },
+  { id: "g-voc-22", answer: "la périurbanisation réduit les trajets car les gens habitent près de leur travail", verdict: ["partiel", "incorrect"] },
+  { id: "g-voc-22", answer: "il n'y a aucun lien", verdict: "incorrect" },
 
-    // g-metro
-    { id: "g-metro-3", answer: "centre, banlieu, couronne", verdict: "correct" },
-    { id: "g-metro-3", answer: "le pôle, la couronne et la métropole", verdict: ["partiel", "incorrect"] },
-    { id: "g-metro-3", answer: "le quartier d'affaires, la zone industrielle et les champs", verdict: "incorrect" },
+  // g-metro
+  { id: "g-metro-3", answer: "centre, banlieu, couronne", verdict: "correct" },
+  { id: "g-metro-3", answer: "le pôle, la couronne et la métropole", verdict: ["partiel", "incorrect"] },
+  { id: "g-metro-3", answer: "le quartier d'affaires, la zone industrielle et les champs", verdict: "incorrect" },
 
-    { id: "g-metro-7", answer: "c'est la capitale", verdict: ["partiel", "ambigu"] },
-    { id: "g-metro-7", answer: "parce que c'est la ville la plus peuplée de France", verdict: "incorrect" },
-    { id: "g-metro-7", answer: "parce que c'est la plus grande ville du monde", verdict: "incorrect" },
+  { id: "g-metro-7", answer: "c'est la capitale", verdict: ["partiel", "ambigu"] },
+  { id: "g-metro-7", answer: "parce que c'est la ville la plus peuplée de France", verdict: "incorrect" },
+  { id: "g-metro-7", answer: "parce que c'est la plus grande ville du monde", verdict: "incorrect" },
 
-    { id: "g-metro-8", answer: "les riches et les pauvres vivent dans des quartiers différents", verdict: "correct" },
-    { id: "g-metro-8", answer: "les groupes sociaux sont séparés dans l'espace", verdict: "correct" },
-    { id: "g-metro-8", answer: "les quartiers", verdict: ["partiel", "ambigu"] },
-    { id: "g-metro-8", answer: "la séparation entre les villes et les campagnes", verdict: "incorrect" },
-    { id: "g-metro-8", answer: "c'est le tri des déchets dans la ville", verdict: "incorrect" },
+  { id: "g-metro-8", answer: "les riches et les pauvres vivent dans des quartiers différents", verdict: "correct" },
+  { id: "g-metro-8", answer: "les groupes sociaux sont séparés dans l'espace", verdict: "correct" },
+  { id: "g-metro-8", answer: "les quartiers", verdict: ["partiel", "ambigu"] },
+  { id: "g-metro-8", answer: "la séparation entre les villes et les campagnes", verdict: "incorrect" },
+  { id: "g-metro-8", answer: "c'est le tri des déchets dans la ville", verdict: "incorrect" },
 
-    { id: "g-metro-11", answer: "developper les transports en commun et créer des espaces verts", verdict: "correct" },
-    { id: "g-metro-11", answer: "plus de pistes cyclables et des ecoquartiers", verdict: "correct" },
-    { id: "g-metro-11", answer: "le tramway", verdict: ["partiel", "ambigu"] },
-    { id: "g-metro-11", answer: "construire plus de parkings et d'autoroutes", verdict: "incorrect" },
-    { id: "g-metro-11", answer: "agrandir la ville en construisant des lotissements", verdict: "incorrect" },
+  { id: "g-metro-11", answer: "developper les transports en commun et créer des espaces verts", verdict: "correct" },
+  { id: "g-metro-11", answer: "plus de pistes cyclables et des ecoquartiers", verdict: "correct" },
+  { id: "g-metro-11", answer: "le tramway", verdict: ["partiel", "ambigu"] },
+  { id: "g-metro-11", answer: "construire plus de parkings et d'autoroutes", verdict: "incorrect" },
+  { id: "g-metro-11", answer: "agrandir la ville en construisant des lotissements", verdict: "incorrect" },
 
-    { id: "g-metro-14", answer: "il est électrique donc il pollue moins, et il remplace la voiture", verdict: "correct" },
-    { id: "g-metro-14", answer: "il pollue moins et transporte beaucoup de monde", verdict: "correct" },
-    { id: "g-metro-14", answer: "il pollue moins", verdict: "partiel" },
-    // Relation inverted.
-    { id: "g-metro-14", answer: "il pollue plus que les voitures", verdict: "incorrect" },
-    { id: "g-metro-14", answer: "il va plus vite que le TGV", verdict: "incorrect" },
+  { id: "g-metro-14", answer: "il est électrique donc il pollue moins, et il remplace la voiture", verdict: "correct" },
+  { id: "g-metro-14", answer: "il pollue moins et transporte beaucoup de monde", verdict: "correct" },
+  { id: "g-metro-14", answer: "il pollue moins", verdict: "partiel" },
+  // Relation inverted.
+  { id: "g-metro-14", answer: "il pollue plus que les voitures", verdict: "incorrect" },
+  { id: "g-metro-14", answer: "il va plus vite que le TGV", verdict: "incorrect" },
 
-    // g-agri
-    { id: "g-agri-4", answer: "une politique de l'Union européenne qui donne des aides aux agriculteurs", verdict: "correct" },
-    { id: "g-agri-4", answer: "des subventions de l'UE", verdict: "correct" },
-    { id: "g-agri-4", answer: "des aides", verdict: ["partiel", "ambigu"] },
-    { id: "g-agri-4", answer: "une loi de l'État français qui interdit les pesticides", verdict: "incorrect" },
-    { id: "g-agri-4", answer: "la politique de cohésion pour les régions pauvres", verdict: "incorrect" },
+  // g-agri
+  { id: "g-agri-4", answer: "une politique de l'Union européenne qui donne des aides aux agriculteurs", verdict: "correct" },
+  { id: "g-agri-4", answer: "des subventions de l'UE", verdict: "correct" },
+  { id: "g-agri-4", answer: "des aides", verdict: ["partiel", "ambigu"] },
+  { id: "g-agri-4", answer: "une loi de l'État français qui interdit les pesticides", verdict: "incorrect" },
+  { id: "g-agri-4", answer: "la politique de cohésion pour les régions pauvres", verdict: "incorrect" },
 
-    { id: "g-agri-5", answer: "acheter directement au producteur des produits locaux", verdict: "correct" },
-    { id: "g-agri-5", answer: "vente a la ferme sans intermédiaire", verdict: "correct" },
-    { id: "g-agri-5", answer: "des produits locaux", verdict: ["partiel", "incorrect", "ambigu"] },
-    { id: "g-agri-5", answer: "des produits importés de loin par avion", verdict: "incorrect" },
-    { id: "g-agri-5", answer: "beaucoup d'intermédiaires entre le producteur et le supermarché", verdict: ["partiel", "incorrect"] },
+  { id: "g-agri-5", answer: "acheter directement au producteur des produits locaux", verdict: "correct" },
+  { id: "g-agri-5", answer: "vente a la ferme sans intermédiaire", verdict: "correct" },
+  { id: "g-agri-5", answer: "des produits locaux", verdict: ["partiel", "incorrect", "ambigu"] },
+  { id: "g-agri-5", answer: "des produits importés de loin par avion", verdict: "incorrect" },
+  { id: "g-agri-5", answer: "beaucoup d'intermédiaires entre le producteur et le supermarché", verdict: ["partiel", "incorrect"] },
 
-    { id: "g-agri-7", answer: "des usines ferment et les emplois industriels disparaissent à cause des délocalisations", verdict: "correct" },
-    { id: "g-agri-7", answer: "le déclin de l'industrie", verdict: "partiel" },
-    { id: "g-agri-7", answer: "l'arrivée de nouvelles usines dans une région", verdict: "incorrect" },
-    { id: "g-agri-7", answer: "c'est l'exode rural", verdict: "incorrect" },
+  { id: "g-agri-7", answer: "des usines ferment et les emplois industriels disparaissent à cause des délocalisations", verdict: "correct" },
+  { id: "g-agri-7", answer: "le déclin de l'industrie", verdict: "partiel" },
+  { id: "g-agri-7", answer: "l'arrivée de nouvelles usines dans une région", verdict: "incorrect" },
+  { id: "g-agri-7", answer: "c'est l'exode rural", verdict: "incorrect" },
 
-    { id: "g-agri-11", answer: "parce qu'il y a de la place et peu d'habitants", verdict: "incorrect" },
-    { id: "g-agri-11", answer: "pour que les ouvriers aillent à la plage", verdict: "incorrect" },
+  { id: "g-agri-11", answer: "parce qu'il y a de la place et peu d'habitants", verdict: "incorrect" },
+  { id: "g-agri-11", answer: "pour que les ouvriers aillent à la plage", verdict: "incorrect" },
 
-    { id: "g-agri-14", answer: "les plages et les stations de ski", verdict: "correct" },
-    { id: "g-agri-14", answer: "la montagne et Paris avec ses monuments", verdict: "correct" },
-    { id: "g-agri-14", answer: "la mer", verdict: ["partiel", "ambigu"] },
-    { id: "g-agri-14", answer: "les usines et les zones industrielles", verdict: "incorrect" },
-    { id: "g-agri-14", answer: "les technopoles et les zones industrialo-portuaires", verdict: "incorrect" },
+  { id: "g-agri-14", answer: "les plages et les stations de ski", verdict: "correct" },
+  { id: "g-agri-14", answer: "la montagne et Paris avec ses monuments", verdict: "correct" },
+  { id: "g-agri-14", answer: "la mer", verdict: ["partiel", "ambigu"] },
+  { id: "g-agri-14", answer: "les usines et les zones industrielles", verdict: "incorrect" },
+  { id: "g-agri-14", answer: "les technopoles et les zones industrialo-portuaires", verdict: "incorrect" },
 
-    { id: "g-agri-18", answer: "les métropoles et les ports gagnent, mais les anciennes régions industrielles perdent des usines à cause des délocalisations", verdict: "correct" },
-    { id: "g-agri-18", answer: "des délocalisations", verdict: ["partiel", "ambigu"] },
-    { id: "g-agri-18", answer: "la mondialisation n'a aucun effet sur la France", verdict: "incorrect" },
-    { id: "g-agri-18", answer: "toutes les régions s'enrichissent de la même façon", verdict: "incorrect" },
+  { id: "g-agri-18", answer: "les métropoles et les ports gagnent, mais les anciennes régions industrielles perdent des usines à cause des délocalisations", verdict: "correct" },
+  { id: "g-agri-18", answer: "des délocalisations", verdict: ["partiel", "ambigu"] },
+  { id: "g-agri-18", answer: "la mondialisation n'a aucun effet sur la France", verdict: "incorrect" },
+  { id: "g-agri-18", answer: "toutes les régions s'enrichissent de la même façon", verdict: "incorrect" },
 
-    // g-outre
-    { id: "g-outre-6", answer: "ils sont loin de la métropole et il y a des cyclones", verdict: "correct" },
-    { id: "g-outre-6", answer: "l'insularité et le chomage", verdict: "correct" },
-    { id: "g-outre-6", answer: "les volcans", verdict: ["partiel", "ambigu"] },
-    { id: "g-outre-6", answer: "le froid et la neige", verdict: "incorrect" },
-    { id: "g-outre-6", answer: "ils sont trop près de Paris et trop peuplés", verdict: "incorrect" },
+  // g-outre
+  { id: "g-outre-6", answer: "ils sont loin de la métropole et il y a des cyclones", verdict: "correct" },
+  { id: "g-outre-6", answer: "l'insularité et le chomage", verdict: "correct" },
+  { id: "g-outre-6", answer: "les volcans", verdict: ["partiel", "ambigu"] },
+  { id: "g-outre-6", answer: "le froid et la neige", verdict: "incorrect" },
+  { id: "g-outre-6", answer: "ils sont trop près de Paris et trop peuplés", verdict: "incorrect" },
 
-    { id: "g-outre-7", answer: "la biodiversité et le tourisme", verdict: "correct" },
-    { id: "g-outre-7", answer: "la base spatiale de kourou et une grande zee", verdict: "correct" },
-    { id: "g-outre-7", answer: "les plages", verdict: ["partiel", "ambigu"] },
-    { id: "g-outre-7", answer: "le chômage et les cyclones", verdict: "incorrect" },
-    { id: "g-outre-7", answer: "des grandes métropoles industrielles", verdict: "incorrect" },
+  { id: "g-outre-7", answer: "la biodiversité et le tourisme", verdict: "correct" },
+  { id: "g-outre-7", answer: "la base spatiale de kourou et une grande zee", verdict: "correct" },
+  { id: "g-outre-7", answer: "les plages", verdict: ["partiel", "ambigu"] },
+  { id: "g-outre-7", answer: "le chômage et les cyclones", verdict: "incorrect" },
+  { id: "g-outre-7", answer: "des grandes métropoles industrielles", verdict: "incorrect" },
 
-    { id: "g-outre-11", answer: "des plages et des cocotiers", verdict: "incorrect" },
-    { id: "g-outre-11", answer: "les cyclones", verdict: "incorrect" },
+  { id: "g-outre-11", answer: "des plages et des cocotiers", verdict: "incorrect" },
+  { id: "g-outre-11", answer: "les cyclones", verdict: "incorrect" },
 
-    { id: "g-outre-13", answer: "grâce à eux la France a une immense ZEE sur tous les océans et la base de Kourou", verdict: "correct" },
-    { id: "g-outre-13", answer: "la zone economique exclusive", verdict: "partiel" },
-    { id: "g-outre-13", answer: "parce qu'ils payent beaucoup d'impôts", verdict: "incorrect" },
-    { id: "g-outre-13", answer: "ils ne sont pas importants, ils coûtent cher", verdict: "incorrect" },
+  { id: "g-outre-13", answer: "grâce à eux la France a une immense ZEE sur tous les océans et la base de Kourou", verdict: "correct" },
+  { id: "g-outre-13", answer: "la zone economique exclusive", verdict: "partiel" },
+  { id: "g-outre-13", answer: "parce qu'ils payent beaucoup d'impôts", verdict: "incorrect" },
+  { id: "g-outre-13", answer: "ils ne sont pas importants, ils coûtent cher", verdict: "incorrect" },
 
-    // g-monde
-    { id: "g-monde-5", answer: "à réduire les inégalités entre les régions en finançant des projets", verdict: "correct" },
-    { id: "g-monde-5", answer: "aider les régions les plus pauvres avec des fonds européens", verdict: "correct" },
-    { id: "g-monde-5", answer: "à réduire les inégalités", verdict: "partiel" },
-    // The common agricultural policy and the Schengen area are other things.
-    { id: "g-monde-5", answer: "à aider les agriculteurs à produire plus", verdict: ["partiel", "incorrect"] },
-    { id: "g-monde-5", answer: "à faire circuler les personnes sans contrôle aux frontières", verdict: "incorrect" },
+  // g-monde
+  { id: "g-monde-5", answer: "à réduire les inégalités entre les régions en finançant des projets", verdict: "correct" },
+  { id: "g-monde-5", answer: "aider les régions les plus pauvres avec des fonds européens", verdict: "correct" },
+  { id: "g-monde-5", answer: "à réduire les inégalités", verdict: "partiel" },
+  // The common agricultural policy and the Schengen area are other things.
+  { id: "g-monde-5", answer: "à aider les agriculteurs à produire plus", verdict: ["partiel", "incorrect"] },
+  { id: "g-monde-5", answer: "à faire circuler les personnes sans contrôle aux frontières", verdict: "incorrect" },
 
-    { id: "g-monde-7", answer: "une personne qui vit dans un pays et travaille dans le pays voisin", verdict: "correct" },
-    { id: "g-monde-7", answer: "un douanier qui contrôle la frontière", verdict: "incorrect" },
-    { id: "g-monde-7", answer: "un migrant qui s'installe définitivement dans un autre pays", verdict: "incorrect" },
+  { id: "g-monde-7", answer: "une personne qui vit dans un pays et travaille dans le pays voisin", verdict: "correct" },
+  { id: "g-monde-7", answer: "un douanier qui contrôle la frontière", verdict: "incorrect" },
+  { id: "g-monde-7", answer: "un migrant qui s'installe définitivement dans un autre pays", verdict: "incorrect" },
 
-    { id: "g-monde-9", answer: "un siège permanent au Conseil de sécurité, l'arme nucléaire et la francophonie", verdict: "correct" },
-    { id: "g-monde-9", answer: "l'armée, la culture et l'economie", verdict: "correct" },
-    { id: "g-monde-9", answer: "la bombe atomique", verdict: ["partiel", "ambigu"] },
-    { id: "g-monde-9", answer: "elle utilise l'euro et fait partie de l'espace Schengen", verdict: "incorrect" },
-    { id: "g-monde-9", answer: "le plus grand territoire et la plus grande population du monde", verdict: "incorrect" },
+  { id: "g-monde-9", answer: "un siège permanent au Conseil de sécurité, l'arme nucléaire et la francophonie", verdict: "correct" },
+  { id: "g-monde-9", answer: "l'armée, la culture et l'economie", verdict: "correct" },
+  { id: "g-monde-9", answer: "la bombe atomique", verdict: ["partiel", "ambigu"] },
+  { id: "g-monde-9", answer: "elle utilise l'euro et fait partie de l'espace Schengen", verdict: "incorrect" },
+  { id: "g-monde-9", answer: "le plus grand territoire et la plus grande population du monde", verdict: "incorrect" },
 
-    { id: "g-monde-13", answer: "elle a de l'influence grâce à l'ONU et à sa culture, mais elle est moins puissante que les États-Unis", verdict: "correct" },
-    { id: "g-monde-13", answer: "son influence est mondiale mais ses moyens sont limités", verdict: "correct" },
-    { id: "g-monde-13", answer: "elle a de l'influence", verdict: "partiel" },
-    { id: "g-monde-13", answer: "parce qu'elle domine le monde entier, plus que les États-Unis", verdict: "incorrect" },
-    { id: "g-monde-13", answer: "parce qu'elle est la première puissance militaire du monde", verdict: ["partiel", "incorrect"] },
+  { id: "g-monde-13", answer: "elle a de l'influence grâce à l'ONU et à sa culture, mais elle est moins puissante que les États-Unis", verdict: "correct" },
+  { id: "g-monde-13", answer: "son influence est mondiale mais ses moyens sont limités", verdict: "correct" },
+  { id: "g-monde-13", answer: "elle a de l'influence", verdict: "partiel" },
+  { id: "g-monde-13", answer: "parce qu'elle domine le monde entier, plus que les États-Unis", verdict: "incorrect" },
+  { id: "g-monde-13", answer: "parce qu'elle est la première puissance militaire du monde", verdict: ["partiel", "incorrect"] },
 ];
 
-describe("grading of the second geography pack", () => {
-  it("every model answer grades as right, and no question text answers itself", () => {
-    expect(selfGradingFailures(chapters)).toEqual([]);
-  });
-
-  it("every stored right choice is the first, and it alone is graded right", () => {
-    expect(rightChoiceFailures(chapters, 0)).toEqual([]);
-  });
-
+describe("numeric answers of the second geography pack", () => {
   it("numeric answers: amounts in millions, the maritime zone's distance, exact counts", () => {
     const cases: PupilAnswerCase[] = [
       // Two million either way of 68 million is right, three is close but wrong.
@@ -323,15 +272,14 @@ describe("grading of the second geography pack", () => {
     expect(gradeAnswer(question("g-voc-19"), "68 millions de personnes")).toMatchObject({ verdict: "correct", tags: [] });
   });
 
-  it("the map's edge cases on written answers", () => {
-    expect(pupilAnswerFailures(chapters, edgeCases)).toEqual([]);
-  });
+});
 
-  it("answers as pupils write them get the verdict a teacher would give", () => {
-    expect(pupilAnswerFailures(chapters, pupilAnswers)).toEqual([]);
-  });
-
-  it("every written question is tried with a right answer and at least two that must not be graded right", () => {
-    expect(pupilCaseGaps(chapters, [...edgeCases, ...pupilAnswers])).toEqual([]);
-  });
+describeCallMapPack({
+  name: "second geography pack",
+  subject: "geographie",
+  chapters,
+  map: geographie2Map,
+  totals: { notions: 18, questions: 80, open: 24, qcm: 36, vf: 12, numeric: 8, memo: 27, miniQcm: 48, challenges: 5 },
+  lists: true,
+  pupilAnswers: [...edgeCases, ...pupilAnswers],
 });

@@ -3,69 +3,24 @@ import { gradeAnswer } from "../../grading";
 import { buildCatalogue, withExtraChapters } from "../../model/catalogue";
 import type { Chapter, Question } from "../../model/types";
 import { builtInSubjects } from "..";
-import {
-  chapterSignature,
-  courseFormFailures,
-  courseMarkFailures,
-  ficheTitleFailures,
-  keywordFailures,
-  memoRun,
-  pupilAnswerFailures,
-  pupilCaseGaps,
-  rightChoiceFailures,
-  sectionNotionFailures,
-  selfGradingFailures,
-  themeGroups,
-  trainingRun,
-  type PupilAnswerCase,
-} from "../testing/checks";
-import { parseCallMap } from "../testing/questionMap";
+import { describeCallMapPack } from "../testing/callMapSuite";
+import { memoRun, pupilAnswerFailures, themeGroups, trainingRun, type PupilAnswerCase } from "../testing/checks";
 import { geographieSubject } from "./hgemc1";
 import { geographie3Chapters as chapters } from "./geographie3";
 import { geographie3Map } from "./geographie3.map";
 import { geoThemes } from "./themes";
 
-const map = parseCallMap(geographie3Map);
 const chapter = (id: string): Chapter => chapters.find((c) => c.id === id)!;
 const question = (id: string): Question => chapters.flatMap((c) => c.questions).find((q) => q.id === id)!;
 const ids = (chapterId: string, ns: number[]) => ns.map((n) => `${chapterId}-${n}`);
 
-describe("third geography pack against its question map", () => {
-  it("the fixture holds what the pack's totals say", () => {
-    const qs = map.flatMap((c) => c.questions);
-    expect(map.map((c) => c.id)).toEqual(["g-rural", "g-trans", "g-regions"]);
-    expect(map.flatMap((c) => c.notions)).toHaveLength(9);
-    expect(qs).toHaveLength(32);
-    const count = (pred: (q: (typeof qs)[number]) => boolean) => qs.filter(pred).length;
-    expect([count((q) => q.kind === "open" || q.kind === "defi"), count((q) => q.kind === "qcm")]).toEqual([11, 13]);
-    expect([count((q) => q.kind === "vf"), count((q) => q.kind === "num")]).toEqual([3, 5]);
-    expect([count((q) => q.role === "memo"), count((q) => q.role === "qcm"), count((q) => q.role === "defi")]).toEqual([13, 16, 3]);
-    expect(qs.filter((q) => q.level === 2).map((q) => q.n)).toEqual([2, 7, 7]);
-  });
-
-  it.each(map.map((m) => [m.id, m] as const))("%s matches its map", (id, m) => {
-    const sig = chapterSignature(chapter(id));
-    // The map leaves the truth of each true/false statement to the writer.
-    for (const q of sig.questions) delete q.truth;
-    expect(sig).toEqual({ ...m, subject: "geographie" });
-  });
-
+describe("third geography pack: its own rules", () => {
   it("the pack lists its chapters in build order, each with its theme", () => {
     expect(chapters.map((c) => [c.id, c.theme])).toEqual([
       ["g-rural", geoThemes.dynamiques],
       ["g-trans", geoThemes.amenager],
       ["g-regions", geoThemes.amenager],
     ]);
-  });
-});
-
-describe("authoring rules of the third geography pack", () => {
-  it("numbered fiche sections following the notions, one-paragraph bodies with bold terms, plain or paired keywords", () => {
-    expect(ficheTitleFailures(chapters)).toEqual([]);
-    expect(sectionNotionFailures(chapters)).toEqual([]);
-    expect(courseFormFailures(chapters)).toEqual([]);
-    expect(courseMarkFailures(chapters)).toEqual([]);
-    expect(keywordFailures(chapters, { pairs: true })).toEqual([]);
   });
 
   it("every section lists a memo question, and g-rural's are all written questions", () => {
@@ -182,16 +137,8 @@ const pupilAnswers: PupilAnswerCase[] = [
   { id: "g-regions-12", answer: "parce que le tramway pollue beaucoup", verdict: "incorrect" },
 ];
 
-describe("grading of the third geography pack", () => {
-  it("every model answer grades as right, and no question text answers itself", () => {
-    expect(selfGradingFailures(chapters)).toEqual([]);
-  });
-
-  it("every stored right choice is the first, and it alone is graded right", () => {
-    expect(rightChoiceFailures(chapters, 0)).toEqual([]);
-  });
-
-  it("years are exact, a year off is close but wrong; the counts of regions are exact", () => {
+describe("numeric answers of the third geography pack", () => {
+  it("years are exact, a year off is told so, and the counts of regions are exact", () => {
     const cases: PupilAnswerCase[] = [
       { id: "g-trans-2", answer: "1981", verdict: "correct" },
       { id: "g-trans-2", answer: "en septembre 1981", verdict: "correct" },
@@ -234,15 +181,14 @@ describe("grading of the third geography pack", () => {
     }
   });
 
-  it("the map's edge cases on written answers", () => {
-    expect(pupilAnswerFailures(chapters, edgeCases)).toEqual([]);
-  });
+});
 
-  it("answers as pupils write them get the verdict a teacher would give", () => {
-    expect(pupilAnswerFailures(chapters, pupilAnswers)).toEqual([]);
-  });
-
-  it("every written question is tried with a right answer and at least two that must not be graded right", () => {
-    expect(pupilCaseGaps(chapters, [...edgeCases, ...pupilAnswers])).toEqual([]);
-  });
+describeCallMapPack({
+  name: "third geography pack",
+  subject: "geographie",
+  chapters,
+  map: geographie3Map,
+  totals: { notions: 9, questions: 32, open: 11, qcm: 13, vf: 3, numeric: 5, memo: 13, miniQcm: 16, challenges: 3 },
+  lists: false,
+  pupilAnswers: [...edgeCases, ...pupilAnswers],
 });
