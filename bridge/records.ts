@@ -145,12 +145,21 @@ export interface ChatMessage {
 
 export type ChatInput = Omit<ChatMessage, "id">;
 
+/** How many stored attempts have one verdict and one mode. */
+export interface AttemptTally {
+  verdict: Verdict;
+  mode: AttemptMode;
+  count: number;
+}
+
 /** Everything the page loads at start (not the chat). */
 export interface Snapshot {
   profile: Profile | null;
   states: ItemState[];
   /** The newest attempts, oldest first. */
   attempts: AttemptRecord[];
+  /** The attempts older than those, counted, so that totals over the whole history stay whole. */
+  olderAttempts?: AttemptTally[];
   sessions: SessionRecord[];
   exams: ExamRecord[];
   /** Newest first. */

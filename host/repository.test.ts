@@ -135,6 +135,26 @@ describe("reading records", () => {
     expect(repo.attempts(3).map((a) => a.id)).toEqual([5998, 5999, 6000]);
   });
 
+  it("counts the attempts the snapshot leaves out by verdict and mode, the same ones as it leaves out", () => {
+    const add = (ts: number, verdict: string, mode: string) =>
+      db.run("INSERT INTO attempts (item_id, ts, mode, verdict, answer) VALUES ('q', ?, ?, ?, '')", [ts, mode, verdict]);
+    expect(repo.snapshot().olderAttempts).toEqual([]);
+    db.tx(() => {
+      // An old answer entered late (its id is the highest) is still among the oldest by time.
+      for (let i = 0; i < 5000; i++) add(1000 + i, "correct", "memo");
+      add(5, "correct", "defi");
+      add(5, "incorrect", "memo");
+      add(6, "correct", "defi");
+    });
+    const snap = repo.snapshot();
+    expect(snap.attempts).toHaveLength(5000);
+    expect(snap.olderAttempts).toEqual([
+      { verdict: "correct", mode: "defi", count: 2 },
+      { verdict: "incorrect", mode: "memo", count: 1 },
+    ]);
+    expect(snap.attempts.length + snap.olderAttempts!.reduce((n, t) => n + t.count, 0)).toBe(5003);
+  });
+
   it("unreadable JSON columns read as null or empty lists", () => {
     db.run("INSERT INTO attempts (item_id, ts, feedback, tags) VALUES ('q', 1, '{bad', 'bad')");
     db.run("INSERT INTO exams (subject, title, started_at, ended_at, detail) VALUES ('maths', 'B', 1, 2, 'bad')");
@@ -147,7 +167,7 @@ describe("reading records", () => {
     expect(snap.docs[0].questions).toEqual([]);
     expect(snap.aiQuestions).toEqual([]);
     expect(snap.profile).toBeNull();
-    expect(Object.keys(snap)).toEqual(["profile", "states", "attempts", "sessions", "exams", "docs", "aiQuestions", "badges"]);
+    expect(Object.keys(snap)).toEqual(["profile", "states", "attempts", "olderAttempts", "sessions", "exams", "docs", "aiQuestions", "badges"]);
   });
 });
 

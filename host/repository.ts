@@ -3,7 +3,9 @@
 
 import type {
   AttemptInput,
+  AttemptMode,
   AttemptRecord,
+  AttemptTally,
   BadgeRecord,
   ChatInput,
   ChatMessage,
@@ -19,6 +21,7 @@ import type {
   SessionRecord,
   Snapshot,
   StoredAiQuestion,
+  Verdict,
   WindowBounds,
 } from "../bridge/records";
 import { examDateStart } from "../ui/model/profile";
@@ -268,6 +271,20 @@ export class StudyRepository {
     return this.db.all("SELECT * FROM attempts ORDER BY ts DESC, id DESC LIMIT ?", [n]).map(toAttempt).reverse();
   }
 
+  /** The attempts beyond the newest `limit` (those the snapshot leaves out), counted by verdict and mode. */
+  olderAttempts(limit: number = SNAPSHOT_ATTEMPTS): AttemptTally[] {
+    const n = Number.isFinite(limit) ? Math.max(0, Math.floor(limit)) : SNAPSHOT_ATTEMPTS;
+    if (num(this.db.get("SELECT COUNT(*) AS n FROM attempts")?.n) <= n) return [];
+    return this.db
+      .all(
+        `SELECT verdict, mode, COUNT(*) AS n FROM attempts
+         WHERE id NOT IN (SELECT id FROM attempts ORDER BY ts DESC, id DESC LIMIT ?)
+         GROUP BY verdict, mode ORDER BY verdict, mode`,
+        [n],
+      )
+      .map((r) => ({ verdict: str(r.verdict) as Verdict, mode: str(r.mode) as AttemptMode, count: num(r.n) }));
+  }
+
   // ---- sessions ----
 
   startSession(session: SessionInput): SessionRecord {
@@ -438,6 +455,7 @@ export class StudyRepository {
       profile: this.getProfile(),
       states: this.states(),
       attempts: this.attempts(SNAPSHOT_ATTEMPTS),
+      olderAttempts: this.olderAttempts(SNAPSHOT_ATTEMPTS),
       sessions: this.sessions(),
       exams: this.exams(),
       docs: this.docs(),

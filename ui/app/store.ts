@@ -6,6 +6,7 @@ import type { MaraluneApi, AiStatus, ResolvedTheme } from "../../bridge/api";
 import type {
   AttemptInput,
   AttemptRecord,
+  AttemptTally,
   BadgeRecord,
   DocRecord,
   ExamRecord,
@@ -28,6 +29,8 @@ export interface AppState {
   profile: Profile | null;
   states: Map<string, ItemState>;
   attempts: AttemptRecord[];
+  /** The stored attempts older than those loaded, counted by verdict and mode. */
+  olderAttempts: AttemptTally[];
   sessions: SessionRecord[];
   exams: ExamRecord[];
   docs: DocRecord[];
@@ -103,6 +106,7 @@ export function createAppStore(env: StoreEnvironment = browserEnvironment()): Ap
     profile: null,
     states: new Map(),
     attempts: [],
+    olderAttempts: [],
     sessions: [],
     exams: [],
     docs: [],
@@ -143,6 +147,7 @@ export function createAppStore(env: StoreEnvironment = browserEnvironment()): Ap
         profile: snap.profile,
         states: new Map((snap.states ?? []).map((s) => [s.itemId, s])),
         attempts: snap.attempts ?? [],
+        olderAttempts: snap.olderAttempts ?? [],
         sessions: snap.sessions ?? [],
         exams: snap.exams ?? [],
         docs: snap.docs ?? [],

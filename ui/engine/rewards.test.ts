@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computeStreak, dayKey, earnedBadges, experiencePoints, ratingFromResult, type AttemptLike, type BadgeInput } from "./rewards";
+import { computeStreak, dayKey, earnedBadges, experiencePoints, ratingFromResult, totalExperience, type AttemptLike, type BadgeInput } from "./rewards";
 import { dueForecast, estimateSeconds, examStart, startOfDay } from "./time";
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime();
@@ -24,6 +24,15 @@ describe("ratings and points", () => {
     expect(experiencePoints([mk("correct"), mk("partiel"), mk("ambigu"), mk("incorrect"), mk("incorrect", "defi"), mk("correct", "defi")])).toBe(
       10 + 5 + 5 + 2 + 2 + 25,
     );
+  });
+
+  it("adds the points of the attempts counted beyond those at hand", () => {
+    const older = [
+      { verdict: "correct", mode: "defi", count: 3 },
+      { verdict: "incorrect", mode: "memo", count: 2 },
+    ];
+    expect(totalExperience([{ verdict: "partiel", mode: "memo" }], older)).toBe(5 + 3 * 25 + 2 * 2);
+    expect(totalExperience([{ verdict: "partiel", mode: "memo" }])).toBe(5);
   });
 });
 

@@ -83,6 +83,19 @@ export function experiencePoints(attempts: Iterable<Pick<AttemptLike, "verdict" 
   return xp;
 }
 
+/**
+ * The points of the whole history: the attempts at hand and those counted beyond them, so that
+ * the total does not drop when older attempts are no longer loaded.
+ */
+export function totalExperience(
+  attempts: Iterable<Pick<AttemptLike, "verdict" | "mode">>,
+  older: Iterable<{ verdict: string; mode: string; count: number }> = [],
+): number {
+  let xp = experiencePoints(attempts);
+  for (const t of older) xp += t.count * experiencePoints([t]);
+  return xp;
+}
+
 export function dayKey(t: number): string {
   const d = new Date(t);
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
