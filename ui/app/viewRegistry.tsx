@@ -2,8 +2,6 @@
 // screens that are not built yet show their header and a short notice.
 import type { ComponentType, ReactNode } from "react";
 import {
-  Calendar,
-  ChartLine,
   Mic,
   ScrollText,
   Settings,
@@ -17,6 +15,7 @@ import { TodayScreen } from "../screens/practice/Today";
 import { SessionView } from "../screens/practice/Session";
 import { DiagnosticScreen } from "../screens/practice/Diagnostic";
 import { LibraryScreen } from "../screens/library";
+import { CalendarScreen, ProgressScreen } from "../screens/progress";
 
 export type ViewOf<K extends ViewName> = Extract<View, { name: K }>;
 export type ScreenProps<K extends ViewName> = { view: ViewOf<K> };
@@ -44,8 +43,8 @@ export const viewRegistry: ViewRegistry = {
   library: LibraryScreen,
   annales: placeholder("Annales", ScrollText, "Les sujets du brevet des années précédentes"),
   exams: placeholder("Examens blancs", Timer, "Entraîne-toi dans les conditions de l'épreuve"),
-  progress: placeholder("Progrès", ChartLine, "Ta maîtrise matière par matière"),
-  calendar: placeholder("Calendrier", Calendar, "Tes révisions jusqu'au brevet"),
+  progress: ProgressScreen,
+  calendar: CalendarScreen,
   tutor: placeholder("Professeur IA", AiIcon, "Pose tes questions, à ton rythme"),
   docs: placeholder("Mes documents", DocumentIcon, "Tes cours importés et les questions qui en sont tirées"),
   oral: placeholder("Oral", Mic, "Prépare ton exposé et l'entretien"),

@@ -1,6 +1,6 @@
 // Bars in slots of equal width, one per day or item, each bar made of one or more series drawn
 // over one another from the same base (the total behind, a part of it in front).
-import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartMark } from "./ChartFrame";
+import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartLabel, type ChartMark } from "./ChartFrame";
 
 /** One series of values; the first is drawn behind the others. */
 export interface BarSeries {
@@ -34,10 +34,9 @@ export interface BarLayout {
   base: number;
   /** The height of a bar at the scale. */
   top: number;
-  /** The tick labels: their baseline, their centre inside the slot, their size. */
+  /** The tick labels: their vertical middle, and their centre inside the slot. */
   tickY: number;
   tickX: number;
-  fontSize?: number;
 }
 
 export interface BarChartProps {
@@ -48,7 +47,7 @@ export interface BarChartProps {
   layout: BarLayout;
   /** The value a bar of full height stands for: by default the largest value, at least 1. */
   scale?: number;
-  /** Draws the value axis (0 and the scale) in a gutter left of the bars. True by default. */
+  /** Labels the value axis (0 and the scale) in a gutter left of the bars. True by default. */
   axis?: boolean;
   /** Shown instead of the drawing when there are no bars or every value is 0. */
   empty?: ChartEmpty;
@@ -57,8 +56,8 @@ export interface BarChartProps {
   className?: string;
 }
 
-/** Room left of the bars for the value axis, in drawing units. */
-export const AXIS_GUTTER = 26;
+/** Room left of the bars for the value axis, in pixels. */
+export const AXIS_GUTTER = 30;
 
 export function barScale(bars: readonly Pick<BarDatum, "values">[]): number {
   let max = 1;
@@ -75,11 +74,11 @@ export function barHeight(value: number, scale: number, top: number, minHeight =
 export function BarChart({ label, bars, series, layout, scale, axis = true, empty, start = "first", className }: BarChartProps) {
   const L = layout;
   const gutter = axis ? AXIS_GUTTER : 0;
-  const box = { x: -gutter, width: L.width + gutter, height: L.height };
-  if (empty && bars.every((b) => b.values.every((v) => !(v > 0)))) return <ChartEmptyState empty={empty} box={box} label={label} className={className} />;
+  const box = { width: L.width, height: L.height };
+  const blank = bars.every((b) => b.values.every((v) => !(v > 0)));
+  if (empty && blank) return <ChartEmptyState empty={empty} box={box} label={label} gutter={gutter} className={className} />;
 
   const max = scale ?? barScale(bars);
-  const fontSize = L.fontSize ?? 10;
   const heights = bars.map((b) => series.map((s, k) => barHeight(b.values[k] ?? 0, max, L.top, s.minHeight)));
   const marks: ChartMark[] = bars.map((b, t) => ({
     key: b.key,
@@ -88,11 +87,23 @@ export function BarChart({ label, bars, series, layout, scale, axis = true, empt
     y: L.base - Math.max(0, ...heights[t]!) - 3,
   }));
 
+  const labels: ChartLabel[] = [];
+  bars.forEach((b, t) => {
+    if (b.tick) labels.push({ key: `t${b.key}`, text: b.tick, x: L.slot * t + L.tickX, y: L.tickY });
+  });
+  // Without any value the scale means nothing: the axis keeps its room but says nothing.
+  if (axis && !blank) {
+    labels.push({ key: "max", text: String(max), x: 0, y: L.base - L.top, align: "end" });
+    labels.push({ key: "zero", text: "0", x: 0, y: L.base, align: "end" });
+  }
+
   return (
     <ChartFrame
       label={label}
       box={box}
       marks={marks}
+      labels={labels}
+      gutter={gutter}
       start={start}
       className={className}
       drawMark={(t, st) => {
@@ -123,25 +134,8 @@ export function BarChart({ label, bars, series, layout, scale, axis = true, empt
         );
       }}
     >
-      {axis ? (
-        <>
-          <line className="chart-guide dashed" x1={0} x2={L.width} y1={L.base - L.top} y2={L.base - L.top} />
-          <text className="chart-axis-label" x={-5} y={L.base - L.top + fontSize * 0.35} fontSize={fontSize} textAnchor="end">
-            {max}
-          </text>
-          <text className="chart-axis-label" x={-5} y={L.base + fontSize * 0.35} fontSize={fontSize} textAnchor="end">
-            0
-          </text>
-        </>
-      ) : null}
+      {axis && !blank ? <line className="chart-guide dashed" x1={0} x2={L.width} y1={L.base - L.top} y2={L.base - L.top} /> : null}
       <line className="chart-axis" x1={0} x2={L.width} y1={L.base} y2={L.base} />
-      {bars.map((b, t) =>
-        b.tick ? (
-          <text key={b.key} className="chart-tick" x={L.slot * t + L.tickX} y={L.tickY} fontSize={fontSize} textAnchor="middle">
-            {b.tick}
-          </text>
-        ) : null,
-      )}
     </ChartFrame>
   );
 }

@@ -1,6 +1,6 @@
 // Points spread evenly from left to right, joined by a line, over labelled guide lines of the
 // value axis: a history of marks, one point per event.
-import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartMark } from "./ChartFrame";
+import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartLabel, type ChartMark } from "./ChartFrame";
 
 export interface ChartPoint {
   key: string | number;
@@ -26,7 +26,7 @@ export interface PointChartProps {
   /** The values at `bottom` and at `top`. */
   domain: readonly [number, number];
   guides?: readonly ChartGuide[];
-  /** Where the guide labels stand: their x, and how far below their line the baseline is. */
+  /** Where the guide labels start, and how far below their line their middle stands. */
   guideLabelX?: number;
   guideLabelDy?: number;
   /** The first and last points' x (a single point stands midway); by default the plot's edges. */
@@ -34,9 +34,8 @@ export interface PointChartProps {
   points: readonly ChartPoint[];
   radius?: number;
   color?: string;
-  /** Baseline of the tick labels under the points. */
+  /** The vertical middle of the tick labels under the points. */
   tickY?: number;
-  fontSize?: number;
   /** Shown instead of the drawing when there is no point. */
   empty?: ChartEmpty;
   start?: "first" | "last";
@@ -56,19 +55,32 @@ export function spreadX(i: number, n: number, [from, to]: readonly [number, numb
 
 export function PointChart(props: PointChartProps) {
   const { label, width, height, plot, domain, guides = [], points, radius = 4.5, color = "var(--accent)", empty, start = "last", className } = props;
-  const box = { x: 0, width, height };
+  const box = { width, height };
   if (empty && points.length === 0) return <ChartEmptyState empty={empty} box={box} label={label} className={className} />;
 
-  const fontSize = props.fontSize ?? 10;
   const spread = props.spread ?? [plot.left, plot.right];
   const at = points.map((p, i) => ({ x: spreadX(i, points.length, spread), y: valueY(p.value, domain, plot) }));
   const marks: ChartMark[] = points.map((p, i) => ({ key: p.key, tooltip: p.tooltip, x: at[i]!.x, y: at[i]!.y - radius - 3 }));
+
+  const labels: ChartLabel[] = guides.map((g) => ({
+    key: `g${g.value}`,
+    text: g.label,
+    x: props.guideLabelX ?? 4,
+    y: valueY(g.value, domain, plot) + (props.guideLabelDy ?? 0),
+    align: "start",
+  }));
+  if (props.tickY !== undefined) {
+    points.forEach((p, i) => {
+      if (p.tick) labels.push({ key: `t${p.key}`, text: p.tick, x: at[i]!.x, y: props.tickY! });
+    });
+  }
 
   return (
     <ChartFrame
       label={label}
       box={box}
       marks={marks}
+      labels={labels}
       start={start}
       className={className}
       drawMark={(i, st) => (
@@ -81,25 +93,9 @@ export function PointChart(props: PointChartProps) {
     >
       {guides.map((g) => {
         const y = valueY(g.value, domain, plot);
-        return (
-          <g key={g.value}>
-            <line className={`chart-guide${g.dashed ? " dashed" : " solid"}`} x1={plot.left} x2={plot.right} y1={y} y2={y} />
-            <text className="chart-axis-label" x={props.guideLabelX ?? 4} y={y + (props.guideLabelDy ?? 4)} fontSize={fontSize}>
-              {g.label}
-            </text>
-          </g>
-        );
+        return <line key={g.value} className={`chart-guide${g.dashed ? " dashed" : " solid"}`} x1={plot.left} x2={plot.right} y1={y} y2={y} />;
       })}
       {at.length > 1 ? <polyline className="chart-line" points={at.map((p) => `${p.x},${p.y}`).join(" ")} style={{ stroke: color }} /> : null}
-      {props.tickY !== undefined
-        ? points.map((p, i) =>
-            p.tick ? (
-              <text key={p.key} className="chart-tick" x={at[i]!.x} y={props.tickY} fontSize={fontSize} textAnchor="middle">
-                {p.tick}
-              </text>
-            ) : null,
-          )
-        : null}
     </ChartFrame>
   );
 }

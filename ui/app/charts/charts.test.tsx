@@ -24,8 +24,7 @@ describe("BarChart", () => {
     expect(heightsOf(container)).toEqual([1.5, 46, 11.5, 92, 92]);
     const ys = [...container.querySelectorAll("rect.chart-bar")].map((r) => Number(r.getAttribute("y")) + Number(r.getAttribute("height")));
     expect(new Set(ys)).toEqual(new Set([100]));
-    expect([...container.querySelectorAll(".chart-tick")].map((t) => t.textContent)).toEqual(["1/6"]);
-    expect([...container.querySelectorAll(".chart-axis-label")].map((t) => t.textContent)).toEqual(["8", "0"]);
+    expect([...container.querySelectorAll(".chart-label")].map((t) => t.textContent)).toEqual(["1/6", "8", "0"]);
     expect(screen.getByRole("group", { name: "Activité" })).toBeTruthy();
   });
 
@@ -80,7 +79,7 @@ describe("BarChart", () => {
   it("keeps the drawing's proportions whatever the data", () => {
     const a = render(<BarChart label="A" bars={[]} series={series} layout={layout} empty={{ icon: CalendarX, title: "Rien" }} />);
     const b = render(<BarChart label="B" bars={bars} series={series} layout={layout} />);
-    const ratio = (name: string) => (screen.getByRole("group", { name }) as HTMLElement).style.aspectRatio;
+    const ratio = (name: string) => (screen.getByRole("group", { name }).querySelector(".chart-plot") as HTMLElement).style.aspectRatio;
     expect(ratio("A")).toBe(ratio("B"));
     a.unmount();
     b.unmount();
@@ -131,12 +130,13 @@ describe("PointChart", () => {
       [String(144 - 0.7 * 118), "26", "352", true],
       ["26", "26", "352", true],
     ]);
-    const labels = [...container.querySelectorAll(".chart-axis-label")];
-    expect(labels.map((l) => [l.textContent, l.getAttribute("x"), l.getAttribute("y")])).toEqual([
-      ["0", "4", "148"],
-      ["10", "4", "89"],
-      ["14", "4", String(144 - 0.7 * 118 + 4)],
-      ["20", "4", "30"],
+    // Labels are placed in shares of the drawing: x = 4 of 360, on their line.
+    const labels = [...container.querySelectorAll<HTMLElement>(".chart-label")];
+    expect(labels.map((l) => [l.textContent, parseFloat(l.style.left) * 3.6, parseFloat(l.style.top) * 1.7])).toEqual([
+      ["0", expect.closeTo(4), expect.closeTo(144)],
+      ["10", expect.closeTo(4), expect.closeTo(85)],
+      ["14", expect.closeTo(4), expect.closeTo(144 - 0.7 * 118)],
+      ["20", expect.closeTo(4), expect.closeTo(26)],
     ]);
   });
 

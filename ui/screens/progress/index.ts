@@ -1,0 +1,2 @@
+export { ProgressScreen } from "./ProgressScreen";
+export { CalendarScreen } from "./CalendarScreen";
