@@ -10,7 +10,7 @@ const DAY = 86_400_000;
 const SUBJECTS = ["francais", "maths", "histoire", "geographie", "emc", "physique", "svt", "techno", "oral"];
 
 /** 2,000 questions over 70 chapters, 2,000 item states and 5,000 attempts over 60 days. */
-function fixture() {
+export function fixture() {
   const subjects: Subject[] = SUBJECTS.map((id) => testSubject(id));
   for (let c = 0; c < 70; c++) {
     const s = subjects[c % subjects.length];

@@ -13,6 +13,7 @@ import type { Question } from "../ui/model/types";
 import { bridgeCall, copyOfBuiltPage, startTestHost, type TestHost } from "./helpers/host";
 import { expectAccessibleInBothThemes } from "./helpers/axe";
 import { lookAt } from "./helpers/look";
+import { breakableSigns, tabTo } from "./helpers/page";
 import { builtInSubjects } from "../ui/content";
 
 const cat = buildCatalogue(builtInSubjects(), methodSheets, [...pastPaperQuestions]);
@@ -43,27 +44,8 @@ interface Doc {
   body: { innerText: string };
 }
 
-/** Presses Tab until the focused element's name (its label, else its text) matches, as a keyboard user would. */
-async function tabTo(page: Page, label: RegExp, back = false): Promise<void> {
-  for (let i = 0; i < 80; i++) {
-    const text = await page.evaluate(() => {
-      const el = (globalThis as unknown as { document: Doc }).document.activeElement;
-      return el?.getAttribute("aria-label") ?? el?.textContent ?? "";
-    });
-    if (label.test(text)) return;
-    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
-  }
-  throw new Error(`no focusable element matches ${label}`);
-}
-
 const focusIs = (page: Page, label: RegExp) =>
   page.waitForFunction((src) => new RegExp(src).test((globalThis as unknown as { document: Doc }).document.activeElement?.textContent ?? ""), label.source);
-
-/** Lines of the page's text where a sign that French keeps on the line before could start a line. */
-async function breakableSigns(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => (globalThis as unknown as { document: Doc }).document.body.innerText);
-  return text.split("\n").filter((l) => /[ \t][?!:;»]|«[ \t]/.test(l));
-}
 
 const counter = (page: Page) => page.locator(".px-session-pos").innerText();
 

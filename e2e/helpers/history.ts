@@ -85,7 +85,7 @@ export async function preparedHistory(o: { days?: number; profile?: Profile; ext
   const today = new Date();
   today.setHours(9, 0, 0, 0);
 
-  const record = (q: CatalogueQuestion, ts: number, mode: AttemptMode, sessionId: number | null) => {
+  const record = (q: CatalogueQuestion, ts: number, mode: AttemptMode, sessionId: number | null, schedule = true) => {
     const [ok, part] = SUBJECT_LUCK[q.subject]!;
     const r = rnd();
     const verdict: Verdict = r < ok ? "correct" : r < ok + part ? "partiel" : "incorrect";
@@ -108,17 +108,17 @@ export async function preparedHistory(o: { days?: number; profile?: Profile; ext
         tags,
         sessionId,
       },
-      { schedule: true },
+      { schedule },
     );
     count++;
     return verdict;
   };
 
   {
-    // Answers older than any the page loads, when asked for (their points still count).
+    // Answers older than any the page loads, when asked for: stored, their reviews left as they are.
     for (let i = 0; i < (o.extraOldAttempts ?? 0); i++) {
       const list = bySubject.get("maths")!;
-      record(list[i % list.length]!, today.getTime() - (days + 60) * DAY + i * 1000, "memo", null);
+      record(list[i % list.length]!, today.getTime() - (days + 60) * DAY + i * 1000, "memo", null, false);
     }
     const asked = new Map<string, number>();
     for (let d = days - 1; d >= 0 && days > 0; d--) {

@@ -1,21 +1,9 @@
 // Points spread evenly from left to right, joined by a line, over labelled guide lines of the
 // value axis: a history of marks, one point per event.
 import { ChartEmptyState, ChartFrame, type ChartEmpty, type ChartLabel, type ChartMark } from "./ChartFrame";
+import type { ChartGuide, ChartPoint } from "./types";
 
-export interface ChartPoint {
-  key: string | number;
-  value: number;
-  tooltip: string;
-  /** Text under the point, when it has one. */
-  tick?: string;
-}
-
-/** A horizontal line of the value axis, labelled at its left. */
-export interface ChartGuide {
-  value: number;
-  label: string;
-  dashed?: boolean;
-}
+export type { ChartGuide, ChartPoint };
 
 export interface PointChartProps {
   label: string;

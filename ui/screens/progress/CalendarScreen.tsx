@@ -2,33 +2,24 @@
 // 21 days and the days of the written exams of the 2027 session.
 import type { CSSProperties } from "react";
 import { PageHead } from "../../app/atoms";
-import { BarChart, type BarDatum, type BarLayout } from "../../app/charts";
-import { formatDate } from "../../app/format";
+import { BarChart } from "../../app/charts";
 import { useApp } from "../../app/store";
 import { phaseDescriptions, phaseLabels } from "../../engine/planner";
-import { examStart, type DueDay } from "../../engine/time";
+import { examStart } from "../../engine/time";
 import { useClock } from "../practice/clock";
-import { calendarSubtitle, daysLeft, examDayParts, examDays, phaseDates, phaseSpans, reviewForecast } from "./calendarData";
+import {
+  FORECAST_LAYOUT,
+  FORECAST_SERIES,
+  calendarSubtitle,
+  daysLeft,
+  examDayParts,
+  examDays,
+  forecastBars,
+  phaseDates,
+  phaseSpans,
+  reviewForecast,
+} from "./calendarData";
 import "./progress.css";
-
-/** The forecast drawing: day t's bar at x = 20t + 2, 15 wide, on the line y = 110. */
-export const FORECAST_LAYOUT: BarLayout = { width: 420, height: 140, slot: 20, inset: 2, barWidth: 15, base: 110, top: 100, tickY: 124, tickX: 9 };
-const FORECAST_SERIES = [{ color: "var(--accent)", minHeight: 2 }];
-
-export function forecastBars(days: readonly DueDay[]): BarDatum[] {
-  return days.map((d, t) => {
-    const date = new Date(d.date);
-    const weekend = date.getDay() === 0 || date.getDay() === 6;
-    return {
-      key: d.date,
-      values: [d.due],
-      tooltip: `${formatDate(d.date, { weekday: "long", day: "numeric", month: "long" })} : ${d.due} révisions`,
-      tick: t % 3 === 0 && t <= 18 ? `${date.getDate()}/${date.getMonth() + 1}` : undefined,
-      color: t === 0 ? "var(--coral)" : undefined,
-      opacity: weekend ? 0.55 : undefined,
-    };
-  });
-}
 
 export function CalendarScreen() {
   const profile = useApp((s) => s.profile);

@@ -3,50 +3,15 @@
 // keys move between the cells (and up and down between the rows), with the cell's tooltip.
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { statusColors } from "../../app/atoms";
-import { TooltipBubble, leanAt } from "../../app/charts";
 import { formatPercent } from "../../app/format";
+import { TooltipBubble, leanAt } from "../../app/charts";
 import { appStore } from "../../app/store";
 import { libraryView } from "../../app/types";
-import { statusLabels, type MasteryReport, type MasteryStatus, type NotionMastery } from "../../engine/mastery";
-import type { Catalogue, Subject } from "../../model/types";
+import { statusLabels, type MasteryReport, type MasteryStatus } from "../../engine/mastery";
+import type { Catalogue } from "../../model/types";
+import { cellOpacity, competenceRows } from "./progressData";
 
 export const STATUS_ORDER: readonly MasteryStatus[] = ["nouvelle", "fragile", "en-cours", "maitrisee", "a-reactiver"];
-
-export interface MapCell {
-  notion: NotionMastery;
-  chapter: string;
-  tooltip: string;
-}
-
-export interface MapRow {
-  subject: Subject;
-  mastery: number;
-  cells: MapCell[];
-}
-
-/** The pupil's subjects in catalogue order, each with its notions chapter after chapter. */
-export function competenceRows(report: MasteryReport, cat: Pick<Catalogue, "subjects">): MapRow[] {
-  const rows: MapRow[] = [];
-  for (const subject of cat.subjects) {
-    const sm = report.subjects.get(subject.id);
-    if (!sm) continue;
-    const cells: MapCell[] = [];
-    for (const ch of subject.chapters) {
-      for (const n of ch.notions) {
-        const nm = report.notions.get(n.id);
-        if (!nm) continue;
-        cells.push({ notion: nm, chapter: ch.id, tooltip: `${ch.title} — ${n.title}\n${statusLabels[nm.status]} · maîtrise ${formatPercent(nm.mastery)}` });
-      }
-    }
-    rows.push({ subject, mastery: sm.mastery, cells });
-  }
-  return rows;
-}
-
-/** A cell's opacity: a notion not started is drawn plainly, the others by their mastery. */
-export function cellOpacity(nm: Pick<NotionMastery, "status" | "mastery">): number {
-  return nm.status === "nouvelle" ? 1 : 0.35 + 0.65 * Math.max(0.2, nm.mastery);
-}
 
 /** A cell under the pointer or the focus, and where its bubble points inside the map. */
 type Pointed = { row: number; col: number; left: number; top: number; share: number };

@@ -4,7 +4,7 @@
 import { createElement, useMemo } from "react";
 import { CalendarDays, ChartNoAxesColumn, ChevronRight } from "lucide-react";
 import { EmptyState, PageHead, ProgressBar, SubjectIcon, iconByName } from "../../app/atoms";
-import { BarChart, ChartLegend, type BarDatum, type BarLayout } from "../../app/charts";
+import { BarChart, ChartLegend } from "../../app/charts";
 import { formatDate, formatDecimal, formatPercent } from "../../app/format";
 import { appStore, useApp } from "../../app/store";
 import { computeMastery, statusLabels, type MasteryReport, type MasteryStatus } from "../../engine/mastery";
@@ -16,7 +16,9 @@ import type { Catalogue } from "../../model/types";
 import { useClock } from "../practice/clock";
 import { CompetenceMap } from "./CompetenceMap";
 import {
+  ACTIVITY_LAYOUT,
   PROJECTION_MIN_ATTEMPTS,
+  activityBars,
   activityDays,
   coefText,
   consolidationRun,
@@ -180,8 +182,6 @@ function RecurringErrors({ attempts, now }: { attempts: Parameters<typeof recurr
   );
 }
 
-/** The activity drawing: day t's bars at x = 20t + 3, 14 wide, on the line y = 100. */
-export const ACTIVITY_LAYOUT: BarLayout = { width: 600, height: 120, slot: 20, inset: 3, barWidth: 14, base: 100, top: 92, tickY: 112, tickX: 10 };
 const ACTIVITY_SERIES = [
   { color: "var(--chart-total)", minHeight: 1.5 },
   { color: "var(--accent)", minHeight: 0 },
@@ -192,18 +192,6 @@ const ACTIVITY_EMPTY = {
   title: "Aucune réponse ces 30 derniers jours",
   text: "Chaque jour où tu réponds à des questions aura ici sa barre, avec tes réponses justes en couleur.",
 };
-
-export function activityBars(days: readonly ActivityDay[]): BarDatum[] {
-  return days.map((d, t) => {
-    const date = new Date(d.date);
-    return {
-      key: d.date,
-      values: [d.answers, d.correct],
-      tooltip: `${formatDate(d.date)} : ${d.answers} réponses, ${d.correct} justes`,
-      tick: t % 5 === 0 ? `${date.getDate()}/${date.getMonth() + 1}` : undefined,
-    };
-  });
-}
 
 function Activity({ days }: { days: readonly ActivityDay[] }) {
   return (

@@ -3,6 +3,7 @@
 import { formatDate, pluralize } from "../../app/format";
 import { phaseForDaysLeft, type Phase } from "../../engine/planner";
 import { DAY_MS, dueForecast, type DueDay } from "../../engine/time";
+import type { BarDatum, BarLayout } from "../../app/charts/types";
 
 export const PHASE_ORDER: readonly Phase[] = ["fondations", "consolidation", "entrainement", "sprint"];
 /** Whole 24-hour days before the exam start at which each phase begins; the first runs from now. */
@@ -74,4 +75,23 @@ export const examDays: readonly ExamDay[] = [
 export function examDayParts(date: string): { day: number; weekday: string } {
   const [y, m, d] = date.split("-").map(Number) as [number, number, number];
   return { day: d, weekday: formatDate(new Date(y, m - 1, d, 8).getTime(), { weekday: "long" }) };
+}
+
+/** The forecast drawing: day t's bar at x = 20t + 2, 15 wide, on the line y = 110. */
+export const FORECAST_LAYOUT: BarLayout = { width: 420, height: 140, slot: 20, inset: 2, barWidth: 15, base: 110, top: 100, tickY: 124, tickX: 9 };
+export const FORECAST_SERIES = [{ color: "var(--accent)", minHeight: 2 }];
+
+export function forecastBars(days: readonly DueDay[]): BarDatum[] {
+  return days.map((d, t) => {
+    const date = new Date(d.date);
+    const weekend = date.getDay() === 0 || date.getDay() === 6;
+    return {
+      key: d.date,
+      values: [d.due],
+      tooltip: `${formatDate(d.date, { weekday: "long", day: "numeric", month: "long" })} : ${d.due} révisions`,
+      tick: t % 3 === 0 && t <= 18 ? `${date.getDate()}/${date.getMonth() + 1}` : undefined,
+      color: t === 0 ? "var(--coral)" : undefined,
+      opacity: weekend ? 0.55 : undefined,
+    };
+  });
 }

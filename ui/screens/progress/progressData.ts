@@ -1,14 +1,15 @@
 // What the progress screen derives from the store: the projection's words, the notions to
 // consolidate, the recurring error types and the activity of the last 30 days.
 import type { AttemptRecord } from "../../../bridge/records";
-import type { Catalogue } from "../../model/types";
+import type { Catalogue, Subject } from "../../model/types";
 import type { Profile } from "../../model/profile";
 import type { MasteryReport, MasteryStatus, NotionMastery } from "../../engine/mastery";
 import { statusLabels } from "../../engine/mastery";
 import { mentionLabel, type GradeEstimate } from "../../engine/grade";
 import { dayKey } from "../../engine/rewards";
 import { startOfDay } from "../../engine/time";
-import { formatDecimal, formatPercent } from "../../app/format";
+import { formatDate, formatDecimal, formatPercent } from "../../app/format";
+import type { BarDatum, BarLayout } from "../../app/charts/types";
 import type { SessionRun } from "../../app/types";
 
 /** Below this many answers the projection would rest on the starting levels alone. */
@@ -177,4 +178,57 @@ export function activityDays(attempts: readonly Pick<AttemptRecord, "ts" | "verd
     if (a.verdict === "correct") day.correct++;
   }
   return days;
+}
+
+/** The activity drawing: day t's bars at x = 20t + 3, 14 wide, on the line y = 100. */
+export const ACTIVITY_LAYOUT: BarLayout = { width: 600, height: 120, slot: 20, inset: 3, barWidth: 14, base: 100, top: 92, tickY: 112, tickX: 10 };
+
+export function activityBars(days: readonly ActivityDay[]): BarDatum[] {
+  return days.map((d, t) => {
+    const date = new Date(d.date);
+    return {
+      key: d.date,
+      values: [d.answers, d.correct],
+      tooltip: `${formatDate(d.date)} : ${d.answers} réponses, ${d.correct} justes`,
+      tick: t % 5 === 0 ? `${date.getDate()}/${date.getMonth() + 1}` : undefined,
+    };
+  });
+}
+
+// ---- competence map ----
+
+export interface MapCell {
+  notion: NotionMastery;
+  chapter: string;
+  tooltip: string;
+}
+
+export interface MapRow {
+  subject: Subject;
+  mastery: number;
+  cells: MapCell[];
+}
+
+/** The pupil's subjects in catalogue order, each with its notions chapter after chapter. */
+export function competenceRows(report: MasteryReport, cat: Pick<Catalogue, "subjects">): MapRow[] {
+  const rows: MapRow[] = [];
+  for (const subject of cat.subjects) {
+    const sm = report.subjects.get(subject.id);
+    if (!sm) continue;
+    const cells: MapCell[] = [];
+    for (const ch of subject.chapters) {
+      for (const n of ch.notions) {
+        const nm = report.notions.get(n.id);
+        if (!nm) continue;
+        cells.push({ notion: nm, chapter: ch.id, tooltip: `${ch.title} — ${n.title}\n${statusLabels[nm.status]} · maîtrise ${formatPercent(nm.mastery)}` });
+      }
+    }
+    rows.push({ subject, mastery: sm.mastery, cells });
+  }
+  return rows;
+}
+
+/** A cell's opacity: a notion not started is drawn plainly, the others by their mastery. */
+export function cellOpacity(nm: Pick<NotionMastery, "status" | "mastery">): number {
+  return nm.status === "nouvelle" ? 1 : 0.35 + 0.65 * Math.max(0.2, nm.mastery);
 }
