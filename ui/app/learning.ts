@@ -69,12 +69,18 @@ export async function checkBadges(): Promise<void> {
   }
 }
 
-/** Mastery over all subjects, recomputed when the catalogue, the profile or the states change. */
-export function useMastery(): MasteryReport {
+/**
+ * Mastery over all subjects, or over the pupil's own subjects only with `ownSubjects`,
+ * recomputed when the catalogue, the profile or the states change.
+ */
+export function useMastery(ownSubjects = false): MasteryReport {
   const cat = useApp((s) => s.cat);
   const profile = useApp((s) => s.profile);
   const states = useApp((s) => s.states);
-  return useMemo(() => computeMastery(cat, profile, states, clock()), [cat, profile, states]);
+  return useMemo(
+    () => computeMastery(cat, profile, states, clock(), ownSubjects ? activeSubjectSet(profile) : undefined),
+    [cat, profile, states, ownSubjects],
+  );
 }
 
 /** Today's plan, rebuilt when its inputs change or the local day turns; none without a profile. */

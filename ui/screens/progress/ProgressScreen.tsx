@@ -1,15 +1,15 @@
 // The progress screen: the projected mark and how far it can be trusted, the map of every
 // notion's mastery, the notions to consolidate, the recurring errors, the activity of the
 // last 30 days and the badges. Everything is derived from the store on display.
-import { createElement, useMemo } from "react";
+import { createElement } from "react";
 import { CalendarDays, ChartNoAxesColumn, ChevronRight } from "lucide-react";
 import { EmptyState, PageHead, ProgressBar, SubjectIcon, iconByName } from "../../app/atoms";
 import { BarChart, ChartLegend } from "../../app/charts";
 import { formatDate, formatDecimal, formatPercent } from "../../app/format";
 import { appStore, useApp } from "../../app/store";
-import { computeMastery, statusLabels, type MasteryReport, type MasteryStatus } from "../../engine/mastery";
+import { statusLabels, type MasteryReport, type MasteryStatus } from "../../engine/mastery";
+import { useMastery } from "../../app/learning";
 import { estimateGrade } from "../../engine/grade";
-import { activeSubjectSet } from "../../engine/planner";
 import { badgeDefinitions, totalExperience } from "../../engine/rewards";
 import type { BadgeRecord } from "../../../bridge/records";
 import type { Catalogue } from "../../model/types";
@@ -33,19 +33,14 @@ import {
 import "./progress.css";
 
 const chipTone = { ok: "chip-ok", warn: "chip-warn", bad: "chip-bad" } as const;
-// The mastery report takes the time at which its inputs changed; it does not follow the clock.
-const clock = (): number => Date.now();
 
 export function ProgressScreen() {
   const cat = useApp((s) => s.cat);
-  const profile = useApp((s) => s.profile);
-  const states = useApp((s) => s.states);
   const attempts = useApp((s) => s.attempts);
   const olderAttempts = useApp((s) => s.olderAttempts);
   const badges = useApp((s) => s.badges);
   const now = useClock(60_000);
-  // Only the pupil's subjects, recomputed when the catalogue, the profile or the states change.
-  const report = useMemo(() => computeMastery(cat, profile, states, clock(), activeSubjectSet(profile)), [cat, profile, states]);
+  const report = useMastery(true);
 
   return (
     <section className="screen pg-screen">
