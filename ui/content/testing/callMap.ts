@@ -117,11 +117,16 @@ export interface SheetRow {
   levels: number[];
   /** memo / qcm / defi. */
   roles: number[];
-  /** Questions with hints, hints in all. */
-  hints: number[];
+  /** Questions with hints, hints in all; absent from a table that has no hints column. */
+  hints?: number[];
   why: number;
-  /** Questions with criteria, criteria in all, criteria of weight 2. */
+  /**
+   * Questions with criteria, criteria in all, criteria of weight 2 — or, where the table lists the weights
+   * themselves, questions with criteria and criteria in all.
+   */
   criteria: number[];
+  /** The criteria weights of each written question, in order, where the table lists them. */
+  weights?: number[][];
   min: Array<[number, number]>;
   objectives: number;
   sections: number[];
@@ -130,49 +135,68 @@ export interface SheetRow {
   qcm: number;
 }
 
+/**
+ * One row of a memo-sheet table, in either layout: with a hints column and the criteria counted by weight
+ * ("8 / 11 / 3"), or without hints and with the weights listed per question ("2 / 4 / 2, 2; 2, 2").
+ */
 export function parseSheetRow(row: string): SheetRow {
   const c = tableCells(row);
-  if (c.length !== 14) throw new Error(`a memo-sheet row has 14 cells: ${row}`);
-  const sec = /^(\d+) \(([\d, ]+)\)$/.exec(c[10]);
-  if (!sec) throw new Error(`unreadable sections: ${c[10]}`);
+  if (c.length !== 14 && c.length !== 13) throw new Error(`a memo-sheet row has 13 or 14 cells: ${row}`);
+  const withHints = c.length === 14;
+  const [id, questions, kinds, levels, roles] = c;
+  const rest = withHints ? c.slice(6) : c.slice(5);
+  const [why, criteria, min, objectives, sectionCell, mistakes, challenges, qcm] = rest;
+  const sec = /^(\d+) \(([\d, ]+)\)$/.exec(sectionCell);
+  if (!sec) throw new Error(`unreadable sections: ${sectionCell}`);
   const sections = sec[2].split(",").map((x) => Number(x.trim()));
-  if (sections.length !== Number(sec[1])) throw new Error(`section count and list differ: ${c[10]}`);
-  return {
-    id: unquote(c[0]),
-    questions: Number(c[1]),
-    kinds: slashes(c[2]),
-    levels: slashes(c[3]),
-    roles: slashes(c[4]),
-    hints: slashes(c[5]),
-    why: Number(c[6]),
-    criteria: slashes(c[7]),
-    min: c[8] === "none" ? [] : c[8].split(",").map((p) => p.split(":").map((x) => Number(x.trim())) as [number, number]),
-    objectives: Number(c[9]),
+  if (sections.length !== Number(sec[1])) throw new Error(`section count and list differ: ${sectionCell}`);
+  const out: SheetRow = {
+    id: unquote(id),
+    questions: Number(questions),
+    kinds: slashes(kinds),
+    levels: slashes(levels),
+    roles: slashes(roles),
+    why: Number(why),
+    criteria: slashes(criteria),
+    min: min === "none" ? [] : min.split(",").map((p) => p.split(":").map((x) => Number(x.trim())) as [number, number]),
+    objectives: Number(objectives),
     sections,
-    mistakes: Number(c[11]),
-    challenges: Number(c[12]),
-    qcm: Number(c[13]),
+    mistakes: Number(mistakes),
+    challenges: Number(challenges),
+    qcm: Number(qcm),
   };
+  if (withHints) {
+    out.hints = slashes(c[5]);
+  } else {
+    const parts = criteria.split("/").map((x) => x.trim());
+    if (parts.length !== 3) throw new Error(`unreadable criteria: ${criteria}`);
+    out.criteria = [Number(parts[0]), Number(parts[1])];
+    out.weights = parts[2].split(";").map((q) => q.split(",").map((w) => Number(w.trim())));
+    if (out.weights.flat().length !== out.criteria[1] || out.weights.length !== out.criteria[0]) {
+      throw new Error(`criteria counts and weights differ: ${criteria}`);
+    }
+  }
+  return out;
 }
 
 const KINDS = ["open", "defi", "qcm", "vf", "num", "expr"] as const;
 
-/** The built chapter in the shape of its memo-sheet row. */
-export function sheetRowOf(ch: Chapter): SheetRow {
+/** The built chapter in the shape of its memo-sheet row, in the layout of `like` when given (else with hints). */
+export function sheetRowOf(ch: Chapter, like?: Pick<SheetRow, "hints">): SheetRow {
   const sig = chapterSignature(ch);
   const qs = sig.questions;
   const count = (f: (q: QuestionSig) => boolean) => qs.filter(f).length;
   const written = qs.filter((q) => q.weights !== undefined && q.weights.length > 0);
   const weights = written.flatMap((q) => q.weights ?? []);
-  return {
+  const listed = like !== undefined && like.hints === undefined;
+  const row: SheetRow = {
     id: ch.id,
     questions: qs.length,
     kinds: KINDS.map((k) => count((q) => q.kind === k)),
     levels: [1, 2, 3].map((l) => count((q) => q.level === l)),
     roles: (["memo", "qcm", "defi"] as const).map((r) => count((q) => q.role === r)),
-    hints: [count((q) => q.hints > 0), qs.reduce((s, q) => s + q.hints, 0)],
     why: count((q) => q.why),
-    criteria: [written.length, weights.length, weights.filter((w) => w === 2).length],
+    criteria: listed ? [written.length, weights.length] : [written.length, weights.length, weights.filter((w) => w === 2).length],
     min: qs.filter((q) => q.min !== undefined).map((q) => [q.n, q.min as number]),
     objectives: sig.objectives,
     sections: sig.sections,
@@ -180,6 +204,9 @@ export function sheetRowOf(ch: Chapter): SheetRow {
     challenges: sig.challenges.length,
     qcm: sig.qcm.length,
   };
+  if (listed) row.weights = written.map((q) => q.weights ?? []);
+  else row.hints = [count((q) => q.hints > 0), qs.reduce((s, q) => s + q.hints, 0)];
+  return row;
 }
 
 /** The totals of the memo-sheet table's rows, in the layout of its total row (all its figures, in order). */
@@ -191,7 +218,7 @@ export function sheetTotals(rows: readonly SheetRow[]): number[] {
       ...r.kinds,
       ...r.levels,
       ...r.roles,
-      ...r.hints,
+      ...(r.hints ?? []),
       r.why,
       ...r.criteria,
       r.min.length,

@@ -334,25 +334,49 @@ export function courseMarkFailures(chapters: readonly Chapter[]): string[] {
 const expectsCorrect = (c: PupilAnswerCase) => (Array.isArray(c.verdict) ? c.verdict.includes("correct") : c.verdict === "correct");
 
 /**
- * Written questions whose pupil answers do not cover what a teacher would try: at least one right answer graded
- * "correct", and at least `wrong` answers that must not be (wrong ones reusing the course's words, short ones).
- * `kinds` widens the search to other kinds of question, numeric answers in a pupil's style for instance.
+ * Written questions whose pupil answers do not cover what a teacher would try: at least `right` answers graded
+ * "correct" (one by default; two to ask for a plain one and one with a slip), and at least `wrong` answers that must
+ * not be (wrong ones reusing the course's words, short ones). `kinds` widens the search to other kinds of question,
+ * numeric answers in a pupil's style for instance.
  */
 export function pupilCaseGaps(
   chapters: readonly Chapter[],
   cases: readonly PupilAnswerCase[],
   wrong = 2,
   kinds: readonly Question["kind"][] = ["open"],
+  right = 1,
 ): string[] {
   const out: string[] = [];
   for (const q of chapters.flatMap((c) => c.questions)) {
     if (!kinds.includes(q.kind)) continue;
     const mine = cases.filter((c) => c.id === q.id);
-    if (!mine.some((c) => c.verdict === "correct")) out.push(`${q.id}: no right answer tried`);
+    const rightOnes = mine.filter((c) => c.verdict === "correct").length;
+    if (rightOnes === 0) out.push(`${q.id}: no right answer tried`);
+    else if (rightOnes < right) out.push(`${q.id}: ${rightOnes} right answer(s) tried, ${right} wanted`);
     const notRight = mine.filter((c) => !expectsCorrect(c)).length;
     if (notRight < wrong) out.push(`${q.id}: ${notRight} answer(s) that must not be correct, ${wrong} wanted`);
   }
   return out;
+}
+
+/** Any verdict but "correct": what a wrong answer may get when its exact verdict does not matter. */
+export const notCorrect: Verdict[] = ["partiel", "incorrect", "ambigu"];
+
+/**
+ * One question's pupil answers written as a row: the right ones, then the wrong ones, each wrong one alone (any
+ * verdict but "correct") or with the verdict it must get.
+ */
+export function answersFor(
+  id: string,
+  right: readonly string[],
+  wrong: ReadonlyArray<string | readonly [string, Verdict | Verdict[]]>,
+): PupilAnswerCase[] {
+  return [
+    ...right.map((answer): PupilAnswerCase => ({ id, answer, verdict: "correct" })),
+    ...wrong.map((w): PupilAnswerCase =>
+      typeof w === "string" ? { id, answer: w, verdict: notCorrect } : { id, answer: w[0], verdict: w[1] as Verdict | Verdict[] },
+    ),
+  ];
 }
 
 /** Each course body is one paragraph, or (with `lists`) a list of "- " lines. */

@@ -1,0 +1,200 @@
+import { describe, expect, it } from "vitest";
+import { gradeAnswer } from "../../grading";
+import { defaultOrigin } from "../../model/builder";
+import { buildCatalogue } from "../../model/catalogue";
+import type { Chapter, Question } from "../../model/types";
+import {
+  calledQuestionsOf,
+  numericRowOf,
+  numericRowWithDepartures,
+  parseCallLine,
+  parseNumericRow,
+  parseSheetRow,
+  sheetRowOf,
+  tableCells,
+  unquote,
+  withDepartures,
+} from "../testing/callMap";
+import {
+  answersFor,
+  criteriaFormFailures,
+  ficheTitleFailures,
+  pupilAnswerFailures,
+  pupilCaseGaps,
+  selfGradingFailures,
+  type PupilAnswerCase,
+} from "../testing/checks";
+import { courseMarkup } from "../testing/codedMap";
+import { builtInSubjects } from "..";
+import { mathsSubject } from "./maths1";
+import { maths3Chapters } from "./maths3";
+import { callLines, chapterRows, courseMarkupRule, departures, notionRows, numericRows, sheetRows } from "./maths3.map";
+
+const chapters = maths3Chapters;
+const built = new Set(chapters.map((c) => c.id));
+const chapterById = new Map(chapters.map((c) => [c.id, c]));
+const questions = chapters.flatMap((c) => c.questions);
+const question = (id: string): Question => {
+  const q = questions.find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
+
+const chapterTable = chapterRows.map((r) => {
+  const c = tableCells(r);
+  return { id: unquote(c[1]), like: /\(as `([^`]+)`/.exec(c[2])?.[1] ?? "", course: Number(/^\d+/.exec(c[4])?.[0]) };
+});
+const notionTable = notionRows.map((r) => {
+  const c = tableCells(r);
+  return { id: unquote(c[0]), weight: Number(c[1]), here: Number(c[3]) };
+});
+const calls = callLines.map(parseCallLine).filter((c) => built.has(c.id));
+const sheets = sheetRows.slice(0, -1).map(parseSheetRow).filter((s) => built.has(s.id));
+const numerics = numericRows.map(parseNumericRow).filter((n) => built.has(n.id));
+
+// ---- Map conformance ----
+
+describe("maths pack 3 against its question map", () => {
+  it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
+    expect(calledQuestionsOf(chapterById.get(id) as Chapter)).toEqual(withDepartures(call, departures));
+  });
+
+  it.each(sheets.map((s) => [s.id, s] as const))("%s: memo sheet and counts match the table", (id, row) => {
+    const ch = chapterById.get(id) as Chapter;
+    expect(sheetRowOf(ch, row)).toEqual(row);
+    expect(ch.course.length).toBe(chapterTable.find((c) => c.id === id)?.course);
+  });
+
+  it.each(numerics.map((n) => [n.id, n] as const))("%s: numeric questions, units and tolerances match the table", (id, row) => {
+    expect(numericRowOf(chapterById.get(id) as Chapter)).toEqual(numericRowWithDepartures(row, departures));
+  });
+
+  it("gives every notion its id, weight and number of questions", () => {
+    const notions = chapters.flatMap((c) => c.notions);
+    const expected = notionTable.filter((n) => built.has(n.id.slice(0, n.id.indexOf("."))));
+    expect(notions.map((n) => [n.id, n.weight])).toEqual(expected.map((n) => [n.id, n.weight]));
+    for (const n of expected) expect([n.id, questions.filter((q) => q.notion === n.id).length]).toEqual([n.id, n.here]);
+  });
+
+  it("takes each theme, word for word, from the core chapter the table names", () => {
+    for (const ch of chapters) {
+      const like = chapterTable.find((c) => c.id === ch.id)?.like;
+      expect([ch.id, ch.theme]).toEqual([ch.id, mathsSubject.chapters.find((c) => c.id === like)?.theme]);
+    }
+  });
+
+  it("writes every question as the map states for all chapters", () => {
+    for (const q of questions) {
+      expect(q.origin, q.id).toBe(defaultOrigin);
+      expect([q.id, q.hints, q.seconds]).toEqual([q.id, [], undefined]);
+      if (q.kind === "qcm") expect([q.id, q.choices.length, q.correct, q.why]).toEqual([q.id, 4, 0, undefined]);
+      if (q.kind === "vf") expect(q.why, q.id).toBeTruthy();
+      if (q.kind === "open") expect([q.id, q.wrong]).toEqual([q.id, []]);
+      if (q.kind === "numeric") expect(q.num.alt, q.id).toBeUndefined();
+    }
+    expect(criteriaFormFailures(chapters)).toEqual([]);
+    expect(ficheTitleFailures(chapters)).toEqual([]);
+  });
+
+  it("writes its course in bold spans, with no key box and no italics", () => {
+    const { boldSpans, keyBoxes, italicSpans, listLines } = courseMarkup(chapters);
+    expect(boldSpans).toBeGreaterThan(0);
+    expect({ keyBoxes, italicSpans }).toEqual({ keyBoxes: courseMarkupRule.keyBoxes, italicSpans: 0 });
+    expect(listLines).toBeLessThanOrEqual(courseMarkupRule.listLines);
+  });
+
+  it("lists each departure with its reason, only on numeric questions", () => {
+    for (const d of departures.filter((x) => built.has(x.id.slice(0, x.id.lastIndexOf("-"))))) {
+      expect(question(d.id).kind).toBe("numeric");
+      expect(d.why.length).toBeGreaterThan(20);
+    }
+  });
+});
+
+// ---- Gradability ----
+
+describe("maths pack 3 graded by the local grader", () => {
+  it("grades every model answer right and no question's own text right", () => {
+    expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("takes no exact answer's neighbour at its own precision when the tolerance is the default", () => {
+    for (const q of questions) {
+      if (q.kind !== "numeric" || q.num.tol !== undefined) continue;
+      const decimals = (String(q.num.value).split(".")[1] ?? "").length;
+      const step = 10 ** -decimals;
+      for (const x of [q.num.value - step, q.num.value + step]) {
+        const answer = `${Number(x.toFixed(decimals))}`.replace(".", ",") + (q.num.unit ? ` ${q.num.unit}` : "");
+        expect([q.id, answer, gradeAnswer(q, answer).verdict]).toEqual([q.id, answer, "incorrect"]);
+      }
+    }
+  });
+});
+
+// ---- Answers as pupils write them ----
+
+// For each question, right answers (a plain one, one with a slip or in words) and wrong ones: the chapter's classic
+// errors (hypotenuse misplaced, theorem for its converse, the wrong ratio, the wrong unit).
+const pupilCases: PupilAnswerCase[] = [
+  // m-tri
+  ...answersFor("m-tri-1", ["BC = 15 cm", "81+144=225 donc bc=15cm"], ["BC = 21 cm", ["15", "partiel"], "BC² = 225 cm"]),
+  ...answersFor("m-tri-2", ["EF = 24 cm", "24 centimetres"], ["EF = √(625+49) ≈ 25,96 cm", "EF = 18 cm", ["24 m", "partiel"]]),
+  ...answersFor("m-tri-3", ["13 cm", "la diagonale fait 13cm"], ["17 cm", "34 cm", "169 cm"]),
+  ...answersFor("m-tri-4", ["2,6 m", "le cable mesure 2.6m"], ["3,4 m", "2,18 m", ["2,6 cm", "partiel"], ["260", "ambigu"]]),
+  ...answersFor("m-tri-5", ["MP = 4,5 cm", "4,5cm"], ["MP ≈ 6 cm", "2,5 cm", "20,25 cm"]),
+  ...answersFor("m-tri-8", ["7,2 cm", "h = racine de 52 ≈ 7,21 cm"], ["10 cm", "7,3 cm", "52 cm", ["7,2", "partiel"]]),
+  ...answersFor("m-tri-9", ["AN = 6 cm", "6"], ["AN = 37,5", "AN = 2,7", "9"]),
+  ...answersFor("m-tri-10", ["BC = 7 cm", "7cm"], ["BC = 1,12", "3,2", "2,8"]),
+  ...answersFor("m-tri-11", ["l'arbre mesure 9 m", "9m"], ["16 m", "1 m", ["9", "partiel"], ["9 cm", "partiel"]]),
+  ...answersFor("m-tri-14", ["MN = 7,5 cm", "7,5"], ["MN = 1,2", "13,3", "12"]),
+  ...answersFor("m-tri-15", ["AC = 5 cm", "AC = 10 x sin 30 = 5cm"], ["AC = 8,66 cm", "AC = 20 cm", ["5", "partiel"]]),
+  ...answersFor("m-tri-16", ["EF = 16 cm", "16 centimètres"], ["EF = 4 cm", "EF = 9,24 cm", "13,9 cm"]),
+  ...answersFor("m-tri-17", ["60°", "l'angle RST mesure 60 degrés"], ["30°", "26,6°", "0,5"]),
+  ...answersFor("m-tri-18", ["45°", "45 degres"], ["90°", "1°", "35°"]),
+  ...answersFor("m-tri-19", ["37°", "environ 36,5 degrés"], ["53°", "31°", "0,6°"]),
+  ...answersFor("m-tri-20", ["MN ≈ 6,1 cm", "6,13 cm"], ["5,1 cm", "10,4 cm", "6,2 cm", ["6,1", "partiel"]]),
+  ...answersFor(
+    "m-tri-26",
+    [
+      "c'est le sinus car on a l'hypoténuse et on cherche le côté opposé : sin(35°) = h/50 donc h = 50 × sin(35) ≈ 28,7 donc environ 29 m",
+      "avec le sinus, h ≈ 29 m",
+    ],
+    [
+      "cos(35°) = h/50 donc h = 50 × cos(35) ≈ 41 m",
+      "tan 35 = h/50 donc h ≈ 35 m",
+      "avec Pythagore h² = 50² - 35² = 1275 donc h ≈ 35,7 m",
+      ["29 m", "partiel"],
+      ["sin(35°) = 50/h donc h = 50/sin 35 ≈ 87 m", "partiel"],
+    ],
+  ),
+];
+
+describe("maths pack 3 and the answers pupils write", () => {
+  it("gives each sampled answer the verdict a teacher would", () => {
+    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
+  });
+
+  it("tries every written, numeric and expression question with two right answers and two wrong ones", () => {
+    expect(pupilCaseGaps(chapters, pupilCases, 2, ["open", "numeric", "expr"], 2)).toEqual([]);
+  });
+});
+
+// ---- Edge cases of the pack ----
+
+describe("maths pack 3 in the catalogue and on its memo sheets", () => {
+  it("shows the fourth memo section of the triangles chapter with no memo question: choices and the challenge follow it", () => {
+    const tri = chapterById.get("m-tri") as Chapter;
+    expect(tri.fiche.sections.map((s) => s.questions.length)).toEqual([6, 4, 6, 0]);
+    expect(tri.fiche.qcm.slice(-3)).toEqual(["m-tri-23", "m-tri-24", "m-tri-25"]);
+    expect(tri.fiche.challenges).toEqual(["m-tri-26"]);
+  });
+
+  it("keeps the triangles chapter's notions apart from the core ones with the same keys", () => {
+    const extra: Question = { ...question("m-tri-1"), id: "ann-test-1", notion: "m-geo.pyth" };
+    const cat = buildCatalogue(builtInSubjects(), [], [extra]);
+    expect(cat.byNotion.get("m-geo.pyth")).toContain("ann-test-1");
+    expect(cat.byNotion.get("m-tri.pyth")).not.toContain("ann-test-1");
+    expect(cat.byNotion.get("m-tri.pyth")).toEqual(questions.filter((q) => q.notion === "m-tri.pyth").map((q) => q.id));
+    expect(cat.byNotion.get("m-geo.pyth")?.some((id) => id.startsWith("m-tri-"))).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+import type { Chapter } from "../../model/types";
+import { mTri } from "./m-tri";
+
+// Third mathematics pack: practice chapters, in the order the subject lists them.
+export const maths3Chapters: Chapter[] = [mTri];
