@@ -1,5 +1,6 @@
 import type { Chapter } from "../../model/types";
 import { mTri } from "./m-tri";
+import { mVol } from "./m-vol";
 
 // Third mathematics pack: practice chapters, in the order the subject lists them.
-export const maths3Chapters: Chapter[] = [mTri];
+export const maths3Chapters: Chapter[] = [mTri, mVol];
