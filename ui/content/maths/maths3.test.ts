@@ -202,6 +202,22 @@ const pupilCases: PupilAnswerCase[] = [
       ["942 L", "partiel"],
     ],
   ),
+  // m-puis
+  ...answersFor("m-puis-1", ["32", "2x2x2x2x2 = 32"], ["10", "25", "16"]),
+  ...answersFor("m-puis-2", ["81", "3 x 3 x 3 x 3 = 81"], ["12", "64", "27"]),
+  ...answersFor("m-puis-3", ["-8", "(-2)x(-2)x(-2) = −8"], ["8", "-6", "6"]),
+  ...answersFor("m-puis-4", ["−25", "-5² = -25"], ["25", "(-5)² = 25", "-10"]),
+  ...answersFor("m-puis-5", ["7", "5^3 x 5^4 = 5^7 donc n = 7"], ["12", "n = 1", "5^12"]),
+  ...answersFor("m-puis-6", ["12", "(2^3)^4 = 2^12 donc n = 12"], ["7", "n = 3", "81"]),
+  ...answersFor("m-puis-10", ["100 000", "10^2 x 10^3 = 10^5 = 100000"], ["1 000 000", "10 000", "99 500", "1000"]),
+  ...answersFor("m-puis-11", ["0,001", "10^-3 = 1/1000 = 0.001"], ["-1000", "0,0001", "-0,001"]),
+  ...answersFor("m-puis-16", ["380 000", "2 x 1,9 = 3,8 et 10^3 x 10^2 = 10^5 donc 380000"], ["3 800 000", "38 000", "382 000", "3,8"]),
+  ...answersFor("m-puis-21", ["6", "1 km = 1 000 000 mm = 10^6 donc n = 6"], ["3", "9", "5"]),
+  ...answersFor(
+    "m-puis-22",
+    ["t = 1,5 x 10^8 / 3 x 10^5 = 0,5 x 10^3 = 500 s", "500 secondes, environ 8 min", "500 s"],
+    ["1,5 x 10^8 x 3 x 10^5 = 4,5 x 10^13 s", "3 x 10^5 / 1,5 x 10^8 = 0,002 s", "1,5/3 = 0,5 donc 0,5 x 10^13 s", "50 s"],
+  ),
 ];
 
 describe("maths pack 3 and the answers pupils write", () => {
@@ -222,6 +238,14 @@ describe("maths pack 3 in the catalogue and on its memo sheets", () => {
     expect(tri.fiche.sections.map((s) => s.questions.length)).toEqual([6, 4, 6, 0]);
     expect(tri.fiche.qcm.slice(-3)).toEqual(["m-tri-23", "m-tri-24", "m-tri-25"]);
     expect(tri.fiche.challenges).toEqual(["m-tri-26"]);
+  });
+
+  it("leaves the volumes chapter with no mini-QCM and gives the powers chapter more mini-QCM items than memo questions", () => {
+    const vol = chapterById.get("m-vol") as Chapter;
+    const puis = chapterById.get("m-puis") as Chapter;
+    expect(vol.fiche.qcm).toEqual([]);
+    expect(vol.fiche.sections.flatMap((s) => s.questions)).toHaveLength(24);
+    expect([puis.fiche.qcm.length, puis.fiche.sections.flatMap((s) => s.questions).length]).toEqual([11, 10]);
   });
 
   it("keeps the triangles chapter's notions apart from the core ones with the same keys", () => {

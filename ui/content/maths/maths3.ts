@@ -1,6 +1,7 @@
 import type { Chapter } from "../../model/types";
 import { mTri } from "./m-tri";
 import { mVol } from "./m-vol";
+import { mPuis } from "./m-puis";
 
 // Third mathematics pack: practice chapters, in the order the subject lists them.
-export const maths3Chapters: Chapter[] = [mTri, mVol];
+export const maths3Chapters: Chapter[] = [mTri, mVol, mPuis];
