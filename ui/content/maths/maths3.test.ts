@@ -218,6 +218,32 @@ const pupilCases: PupilAnswerCase[] = [
     ["t = 1,5 x 10^8 / 3 x 10^5 = 0,5 x 10^3 = 500 s", "500 secondes, environ 8 min", "500 s"],
     ["1,5 x 10^8 x 3 x 10^5 = 4,5 x 10^13 s", "3 x 10^5 / 1,5 x 10^8 = 0,002 s", "1,5/3 = 0,5 donc 0,5 x 10^13 s", "50 s"],
   ),
+  // m-fonc2
+  ...answersFor("m-fonc2-1", ["29", "f(4) = 2 x 16 - 3 = 29"], ["61", "5", "13"]),
+  ...answersFor("m-fonc2-2", ["13", "g(-2) = -3 × (-2) + 7 = 6 + 7 = 13"], ["1", "-13", "-1"]),
+  ...answersFor("m-fonc2-3", ["5", "4x - 9 = 11 donc 4x = 20 et x = 5"], ["35", "0,5", "2,5"]),
+  ...answersFor("m-fonc2-4", ["7", "x² = 49 donc x = 7"], ["2501", "49", "-7", "7 ou -7"]),
+  ...answersFor("m-fonc2-8", ["2,5", "a = 10/4 = 2,5"], ["0,4", "40", "6"]),
+  ...answersFor("m-fonc2-9", ["3", "a = (16-7)/(5-2) = 9/3 = 3"], ["1/3", "9", "3,2"]),
+  ...answersFor("m-fonc2-10", ["5", "b = 11 - 6 = 5"], ["17", "11", "9"]),
+  ...answersFor("m-fonc2-13", ["14", "1,5x + 4 = 25 donc x = 14 km"], ["41,5", "16,7", "19,3"]),
+  ...answersFor("m-fonc2-14", ["44 €", "20 + 3 x 8 = 44 euros", "44"], ["184 €", "23 €", "44,40 €", "31 €"]),
+  ...answersFor("m-fonc2-15", ["80 km", "0,25x = 20 donc x = 80 km"], ["200 km", "320 km", "12,5 km", ["80", "partiel"]]),
+  ...answersFor(
+    "m-fonc2-16",
+    ["h(x) = 20 - 2x et elle est consumée au bout de 10 heures", "h(x)=20-2x, 20-2x=0 donc x=10", "20 − 2x ; 10 h"],
+    [
+      ["h(x) = 20 - 2x, elle est consumée au bout de 40 heures", "partiel"],
+      "h(x) = 20x - 2, au bout de 20 heures",
+      ["h(x) = 2x et elle est finie au bout de 10 heures", "partiel"],
+      "h(x) = 18",
+    ],
+  ),
+  ...answersFor(
+    "m-fonc2-17",
+    ["M(x) = 0,25x + 5 ; 0,25x + 5 = 15 donc x = 40 minutes", "5 + 0,25x = 15, x = 40", "0,25x + 5 = 15 ; 40 min"],
+    ["15 / 0,25 = 60 minutes", "0,25x = 15 donc x = 60 min", ["40 min", "partiel"], "5 + 15 = 20 donc 20 minutes"],
+  ),
 ];
 
 describe("maths pack 3 and the answers pupils write", () => {

@@ -2,6 +2,7 @@ import type { Chapter } from "../../model/types";
 import { mTri } from "./m-tri";
 import { mVol } from "./m-vol";
 import { mPuis } from "./m-puis";
+import { mFonc2 } from "./m-fonc2";
 
 // Third mathematics pack: practice chapters, in the order the subject lists them.
-export const maths3Chapters: Chapter[] = [mTri, mVol, mPuis];
+export const maths3Chapters: Chapter[] = [mTri, mVol, mPuis, mFonc2];
