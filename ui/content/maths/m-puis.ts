@@ -8,7 +8,7 @@ export const mPuis = buildChapter(
     title: "Puissances et notation scientifique",
     theme: mathsThemes.nombres,
     summary:
-      "Calculer avec des puissances, passer de l'écriture décimale à la notation scientifique et utiliser les préfixes des unités, du nanomètre au gigaoctet, pour donner des ordres de grandeur.",
+      "Calculer avec des puissances, passer de l'écriture décimale à la notation scientifique et utiliser les préfixes des unités, de nano à giga, pour donner des ordres de grandeur.",
     notions: [
       ["puis", "Puissances d'un nombre", 3],
       ["dix", "Puissances de dix", 3],

@@ -10,7 +10,9 @@ import {
   parseCallLine,
   parseNumericRow,
   parseSheetRow,
+  parseTotalRow,
   sheetRowOf,
+  sheetTotals,
   tableCells,
   unquote,
   withDepartures,
@@ -18,6 +20,9 @@ import {
 import {
   answersFor,
   criteriaFormFailures,
+  memoRun,
+  themeGroups,
+  trainingRun,
   ficheTitleFailures,
   pupilAnswerFailures,
   pupilCaseGaps,
@@ -27,8 +32,21 @@ import {
 import { courseMarkup } from "../testing/codedMap";
 import { builtInSubjects } from "..";
 import { mathsSubject } from "./maths1";
-import { maths3Chapters } from "./maths3";
-import { callLines, chapterRows, courseMarkupRule, departures, notionRows, numericRows, sheetRows } from "./maths3.map";
+import { mathsThemes } from "./themes";
+import { maths2Chapters, maths3Chapters, maths4Chapters } from ".";
+import {
+  amounts,
+  callLines,
+  chapterRows,
+  conversions,
+  courseMarkupRule,
+  departures,
+  largeValues,
+  notionRows,
+  numericRows,
+  sheetRows,
+  unitCounts,
+} from "./maths3.map";
 
 const chapters = maths3Chapters;
 const built = new Set(chapters.map((c) => c.id));
@@ -55,6 +73,27 @@ const numerics = numericRows.map(parseNumericRow).filter((n) => built.has(n.id))
 // ---- Map conformance ----
 
 describe("maths pack 3 against its question map", () => {
+  it("holds the five chapters in table order, each in the maths subject", () => {
+    expect(chapters.map((c) => c.id)).toEqual(chapterTable.map((c) => c.id));
+    expect(callLines.map((l) => parseCallLine(l).id)).toEqual(chapterTable.map((c) => c.id));
+    expect(chapters.every((c) => c.subject === "maths")).toBe(true);
+  });
+
+  it("adds up to the pack's amounts and the table's totals", () => {
+    expect(sheetTotals(sheets)).toEqual(parseTotalRow(sheetRows[sheetRows.length - 1]));
+    expect({
+      chapters: chapters.length,
+      notions: chapters.reduce((n, c) => n + c.notions.length, 0),
+      course: chapters.reduce((n, c) => n + c.course.length, 0),
+      questions: questions.length,
+      objectives: chapters.reduce((n, c) => n + c.fiche.objectives.length, 0),
+      sections: chapters.reduce((n, c) => n + c.fiche.sections.length, 0),
+      mistakes: chapters.reduce((n, c) => n + c.fiche.mistakes.length, 0),
+      challenges: chapters.reduce((n, c) => n + c.fiche.challenges.length, 0),
+      miniQcm: chapters.reduce((n, c) => n + c.fiche.qcm.length, 0),
+    }).toEqual(amounts);
+  });
+
   it.each(calls.map((c) => [c.id, c] as const))("%s: every question follows its call", (id, call) => {
     expect(calledQuestionsOf(chapterById.get(id) as Chapter)).toEqual(withDepartures(call, departures));
   });
@@ -100,7 +139,7 @@ describe("maths pack 3 against its question map", () => {
     const { boldSpans, keyBoxes, italicSpans, listLines } = courseMarkup(chapters);
     expect(boldSpans).toBeGreaterThan(0);
     expect({ keyBoxes, italicSpans }).toEqual({ keyBoxes: courseMarkupRule.keyBoxes, italicSpans: 0 });
-    expect(listLines).toBeLessThanOrEqual(courseMarkupRule.listLines);
+    expect(listLines).toBe(courseMarkupRule.listLines);
   });
 
   it("lists each departure with its reason, only on numeric questions", () => {
@@ -244,6 +283,28 @@ const pupilCases: PupilAnswerCase[] = [
     ["M(x) = 0,25x + 5 ; 0,25x + 5 = 15 donc x = 40 minutes", "5 + 0,25x = 15, x = 40", "0,25x + 5 = 15 ; 40 min"],
     ["15 / 0,25 = 60 minutes", "0,25x = 15 donc x = 60 min", ["40 min", "partiel"], "5 + 15 = 20 donc 20 minutes"],
   ),
+  // m-proba2
+  ...answersFor("m-proba2-1", ["1/2", "3/6 = 0,5", "0,5"], ["1/6", "3", "0,3"]),
+  ...answersFor("m-proba2-2", ["2/10", "0,2 car 2 boules sur 10"], ["2/8", "1/3", "0,5"]),
+  ...answersFor("m-proba2-3", ["5/12", "environ 0,42"], ["5/7", "1/12", "0,5"]),
+  ...answersFor("m-proba2-4", ["0,65", "1 - 0,35 = 0,65"], ["0,35", "0,75", "1,35"]),
+  ...answersFor("m-proba2-5", ["0,25", "1 - (0,3 + 0,45) = 0,25"], ["0,75", "1/3", "0,15"]),
+  ...answersFor("m-proba2-6", ["13", "0,35 x 20 = 7 rouges donc 13 noirs"], ["7", "0,65", "35"]),
+  ...answersFor("m-proba2-9", ["12", "6 x 2 = 12 issues"], ["8", "6", "36"]),
+  ...answersFor("m-proba2-10", ["1/6", "6/36 ≈ 0,17"], ["1/11", "1/12", "7/36"]),
+  ...answersFor("m-proba2-11", ["4/25", "2/5 x 2/5 = 0,16"], ["0,1", "0,4", "0,8"]),
+  ...answersFor("m-proba2-12", ["1/7", "3/7 x 2/6 = 6/42 ≈ 0,14"], ["9/49", "3/7", "0,18"]),
+  ...answersFor("m-proba2-13", ["11", "55/5 = 11"], ["14", "55", "12"]),
+  ...answersFor("m-proba2-14", ["9", "3 6 8 9 11 15 20 donc la médiane est 9"], ["11", "10,3", "17"]),
+  ...answersFor("m-proba2-15", ["12", "(42 + 8 + 22)/6 = 72/6 = 12"], ["11", "24", "33"]),
+  ...answersFor("m-proba2-16", ["18", "21 - 3 = 18"], ["21", "14", "11"]),
+  ...answersFor("m-proba2-17", ["9", "(8+10)/2 = 9"], ["8", "8,8", "5,5", "10"]),
+  ...answersFor("m-proba2-18", ["12 ans", "240/20 = 12"], ["12,5", "60", "5"]),
+  ...answersFor(
+    "m-proba2-20",
+    ["4 x 11 = 44, 5 x 12 = 60, donc il faut 60 - 44 = 16", "elle doit avoir 16 car il faut un total de 60", "16 (60 - 44)"],
+    ["13 car 12 + 1", "(11 + x)/2 = 12 donc x = 13", ["16", "partiel"], "15"],
+  ),
 ];
 
 describe("maths pack 3 and the answers pupils write", () => {
@@ -281,5 +342,119 @@ describe("maths pack 3 in the catalogue and on its memo sheets", () => {
     expect(cat.byNotion.get("m-tri.pyth")).not.toContain("ann-test-1");
     expect(cat.byNotion.get("m-tri.pyth")).toEqual(questions.filter((q) => q.notion === "m-tri.pyth").map((q) => q.id));
     expect(cat.byNotion.get("m-geo.pyth")?.some((id) => id.startsWith("m-tri-"))).toBe(false);
+  });
+});
+
+describe("maths pack 3 in the subject and the library", () => {
+  const maths = builtInSubjects().find((s) => s.id === "maths")!;
+  const ids = maths.chapters.map((c) => c.id);
+
+  it("follows the core chapters and the second pack, before the fourth pack and the flash deck", () => {
+    const packs = [mathsSubject.chapters, maths2Chapters, maths3Chapters, maths4Chapters].flat().map((c) => c.id);
+    expect(ids.slice(0, packs.length)).toEqual(packs);
+    expect(ids.slice(packs.length).every((id) => id.endsWith("-flash"))).toBe(true);
+    const at = ids.indexOf("m-tri");
+    expect(ids.slice(at, at + 5)).toEqual(chapters.map((c) => c.id));
+  });
+
+  it("files each chapter in the library group of its theme, after the core chapters of that group, six groups in all", () => {
+    const groups = themeGroups(maths.chapters);
+    expect(groups.map((g) => g.theme)).toEqual([
+      mathsThemes.nombres,
+      mathsThemes.donneesFonctions,
+      mathsThemes.grandeurs,
+      mathsThemes.donnees,
+      mathsThemes.geometrie,
+      mathsThemes.algo,
+    ]);
+    const groupOf = (id: string) => groups.find((g) => g.ids.includes(id))!;
+    const expected: Array<[string, string, string]> = [
+      ["m-tri", mathsThemes.geometrie, "m-geo"],
+      ["m-vol", mathsThemes.grandeurs, "m-esp"],
+      ["m-puis", mathsThemes.nombres, "m-litt"],
+      ["m-fonc2", mathsThemes.donneesFonctions, "m-fonc"],
+      ["m-proba2", mathsThemes.donneesFonctions, "m-fonc2"],
+    ];
+    for (const [id, theme, after] of expected) {
+      const g = groupOf(id);
+      expect([id, g.theme]).toEqual([id, theme]);
+      expect(g.ids.indexOf(id)).toBeGreaterThan(g.ids.indexOf(after));
+    }
+    // Probability practice stands with the functions chapters, not with the core statistics chapter.
+    expect(groupOf("m-stat").ids).not.toContain("m-proba2");
+  });
+
+  it("runs the memo sheet section by section, and training from the easiest question to the challenge", () => {
+    const tri = chapterById.get("m-tri") as Chapter;
+    const memo = memoRun(tri);
+    expect(memo).toHaveLength(16);
+    expect(memo.every((id) => question(id).role === "memo")).toBe(true);
+    const training = trainingRun(tri);
+    expect(training.slice(-2)).toEqual(["m-tri-19", "m-tri-26"]);
+    expect(training.slice(0, 19).every((id) => question(id).level === 1)).toBe(true);
+    const proba = chapterById.get("m-proba2") as Chapter;
+    expect(trainingRun(proba).slice(-2)).toEqual(["m-proba2-6", "m-proba2-20"]);
+  });
+});
+
+describe("maths pack 3 and its numeric edge cases", () => {
+  it("reads the large exact values written with blanks between groups of three digits", () => {
+    const written: Record<string, string> = {
+      "m-vol-11": "48 000 L",
+      "m-vol-12": "25 000 cm²",
+      "m-puis-10": "100 000",
+      "m-puis-16": "380 000",
+    };
+    expect(Object.keys(written)).toEqual(largeValues);
+    for (const id of largeValues) {
+      const q = question(id);
+      expect(q.kind === "numeric" && q.num.value >= 10000 && q.num.tol === 0, id).toBe(true);
+      expect([id, gradeAnswer(q, written[id]).verdict]).toEqual([id, "correct"]);
+    }
+  });
+
+  it("does not take, on a conversion question, the quantity the question states, but takes the converted one", () => {
+    const given: Record<string, [string, string]> = {
+      "m-vol-12": ["2,5 m²", "25 000 cm²"],
+      "m-vol-13": ["3 500 cm³", "3,5 L"],
+      "m-vol-14": ["2,25 h", "135 min"],
+      "m-vol-16": ["0,75 L", "750 cm³"],
+      "m-vol-18": ["72 km/h", "20 m/s"],
+    };
+    expect(Object.keys(given)).toEqual(conversions);
+    for (const id of conversions) {
+      const q = question(id);
+      const [stated, converted] = given[id];
+      expect(q.q).toContain(stated);
+      expect([id, q.kind === "numeric" && q.num.sameUnit]).toEqual([id, true]);
+      expect([id, gradeAnswer(q, stated).verdict, gradeAnswer(q, converted).verdict]).toEqual([id, "partiel", "correct"]);
+    }
+    // The duration given in hours and minutes is worth its decimal hours: no conversion to refuse there.
+    expect(gradeAnswer(question("m-vol-15"), "2 h 24 min").verdict).toBe("correct");
+  });
+
+  it("wants the sign of a negative power: the same number without it is wrong", () => {
+    for (const [id, right, unsigned] of [["m-puis-3", "−8", "8"], ["m-puis-4", "- 25", "25"]] as const) {
+      expect([id, gradeAnswer(question(id), right).verdict, gradeAnswer(question(id), unsigned).verdict]).toEqual([id, "correct", "incorrect"]);
+    }
+  });
+
+  it("takes a probability within 0,01 as a fraction or its hundredth where it says so, and the default elsewhere", () => {
+    for (const [id, fraction, hundredth] of [["m-proba2-3", "5/12", "0,42"], ["m-proba2-10", "1/6", "0,17"], ["m-proba2-12", "1/7", "0,14"]] as const) {
+      const q = question(id);
+      expect([id, q.kind === "numeric" && q.num.tol]).toEqual([id, 0.01]);
+      expect([id, gradeAnswer(q, fraction).verdict, gradeAnswer(q, hundredth).verdict]).toEqual([id, "correct", "correct"]);
+    }
+    const tolerant = questions.filter((q) => q.kind === "numeric" && q.notion.startsWith("m-proba2.") && q.num.tol !== undefined);
+    expect(tolerant.map((q) => q.id)).toEqual(["m-proba2-3", "m-proba2-10", "m-proba2-12"]);
+  });
+
+  it("takes a bare number where no unit is expected, and where the unit is €, %, or °; elsewhere a bare number loses points", () => {
+    const numeric = questions.filter((q) => q.kind === "numeric");
+    const withUnit = numeric.filter((q) => q.num.unit !== undefined);
+    const losing = withUnit.filter((q) => q.kind === "numeric" && gradeAnswer(q, String(q.num.value).replace(".", ",")).verdict !== "correct");
+    expect({ noUnit: numeric.length - withUnit.length, withUnit: withUnit.length, bareLosesPoints: losing.length }).toEqual(unitCounts);
+    const kept = withUnit.filter((q) => !losing.includes(q)).map((q) => (q.kind === "numeric" ? q.num.unit : ""));
+    expect(kept.sort()).toEqual(["°", "°", "°", "€"]);
   });
 });
