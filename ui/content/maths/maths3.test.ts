@@ -6,6 +6,7 @@ import type { Chapter, Question } from "../../model/types";
 import {
   calledQuestionsOf,
   numericRowOf,
+  offCallFields,
   numericRowWithDepartures,
   parseCallLine,
   parseNumericRow,
@@ -21,6 +22,7 @@ import {
   answersFor,
   criteriaFormFailures,
   memoRun,
+  numericFormFailures,
   themeGroups,
   trainingRun,
   ficheTitleFailures,
@@ -123,15 +125,15 @@ describe("maths pack 3 against its question map", () => {
   });
 
   it("writes every question as the map states for all chapters", () => {
+    for (const ch of chapters) expect(offCallFields(ch)).toEqual([]);
     for (const q of questions) {
       expect(q.origin, q.id).toBe(defaultOrigin);
-      expect([q.id, q.hints, q.seconds]).toEqual([q.id, [], undefined]);
+      expect([q.id, q.hints]).toEqual([q.id, []]);
       if (q.kind === "qcm") expect([q.id, q.choices.length, q.correct, q.why]).toEqual([q.id, 4, 0, undefined]);
       if (q.kind === "vf") expect(q.why, q.id).toBeTruthy();
-      if (q.kind === "open") expect([q.id, q.wrong]).toEqual([q.id, []]);
-      if (q.kind === "numeric") expect(q.num.alt, q.id).toBeUndefined();
     }
     expect(criteriaFormFailures(chapters)).toEqual([]);
+    expect(numericFormFailures(chapters)).toEqual([]);
     expect(ficheTitleFailures(chapters)).toEqual([]);
   });
 
