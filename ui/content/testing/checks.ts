@@ -1,7 +1,15 @@
 // Checks every content pack goes through: the shape of each chapter against its question map,
 // and gradability of its questions by our own grader.
 import { gradeAnswer, isNegativeKeyword, unitByKey } from "../../grading";
-import type { Chapter, Question, QuestionRole } from "../../model/types";
+import type { Chapter, Fiche, Question, QuestionRole } from "../../model/types";
+
+/** What the question checks read: chapters, or bare question lists (past papers, flash items). */
+export type QuestionSource = readonly (Chapter | Question)[];
+
+/** The questions of a source, chapters' in their order. */
+export function questionsOf(source: QuestionSource): Question[] {
+  return source.flatMap((x) => ("fiche" in x ? x.questions : [x]));
+}
 
 export type SigKind = "open" | "defi" | "qcm" | "vf" | "num" | "expr";
 
@@ -51,7 +59,8 @@ export interface ChapterSig {
 
 const num = (chapterId: string, id: string) => Number(id.slice(chapterId.length + 1));
 
-export function questionSignature(ch: Chapter, q: Question): QuestionSig {
+/** A question's signature within its chapter, or within any id prefix with a memo sheet (a paper has none). */
+export function questionSignature(ch: Pick<Chapter, "id"> & { fiche: Pick<Fiche, "sections"> }, q: Question): QuestionSig {
   const key = q.notion.startsWith(ch.id + ".") ? q.notion.slice(ch.id.length + 1) : q.notion;
   const sectionIdx = ch.fiche.sections.findIndex((s) => s.questions.includes(q.id));
   const sig: QuestionSig = {
@@ -131,50 +140,48 @@ function justOutside(q: Extract<Question, { kind: "numeric" }>): number | null {
  * - choice questions: distinct choices, `a` equal to the right choice (true/false: "Vrai"/"Faux");
  * - numeric and expression questions: the model answer is correct, a value just outside the tolerance is not.
  */
-export function selfGradingFailures(chapters: readonly Chapter[]): string[] {
+export function selfGradingFailures(chapters: QuestionSource): string[] {
   const out: string[] = [];
-  for (const ch of chapters) {
-    for (const q of ch.questions) {
-      const fail = (msg: string) => out.push(`${q.id}: ${msg}`);
-      switch (q.kind) {
-        case "open": {
-          const r = gradeAnswer(q, q.a);
-          if (r.verdict !== "correct") fail(`model answer graded "${r.verdict}" (${r.feedback})`);
-          if (r.misconceptions.length > 0) fail(`model answer triggers a misconception: ${r.misconceptions.join(" / ")}`);
-          const own = gradeAnswer(q, q.q);
-          if (own.verdict === "correct") fail(`its own question text is graded "correct"`);
-          break;
+  for (const q of questionsOf(chapters)) {
+    const fail = (msg: string) => out.push(`${q.id}: ${msg}`);
+    switch (q.kind) {
+      case "open": {
+        const r = gradeAnswer(q, q.a);
+        if (r.verdict !== "correct") fail(`model answer graded "${r.verdict}" (${r.feedback})`);
+        if (r.misconceptions.length > 0) fail(`model answer triggers a misconception: ${r.misconceptions.join(" / ")}`);
+        const own = gradeAnswer(q, q.q);
+        if (own.verdict === "correct") fail(`its own question text is graded "correct"`);
+        break;
+      }
+      case "qcm": {
+        if (new Set(q.choices).size !== q.choices.length) fail("choices are not distinct");
+        if (q.correct < 0 || q.correct >= q.choices.length) fail("right choice out of range");
+        if (q.a !== q.choices[q.correct]) fail("`a` is not the right choice");
+        if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right choice is not graded correct");
+        break;
+      }
+      case "vf": {
+        if (q.a !== (q.correct === 1 ? "Vrai" : "Faux")) fail("`a` does not match the truth value");
+        if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right value is not graded correct");
+        break;
+      }
+      case "numeric": {
+        const r = gradeAnswer(q, q.a);
+        if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
+        const off = justOutside(q);
+        if (off !== null) {
+          const answer = `${fmtNumber(off)}${q.num.unit ? " " + q.num.unit : ""}`;
+          const o = gradeAnswer(q, answer);
+          if (o.verdict === "correct") fail(`"${answer}", just outside the tolerance, is graded correct`);
         }
-        case "qcm": {
-          if (new Set(q.choices).size !== q.choices.length) fail("choices are not distinct");
-          if (q.correct < 0 || q.correct >= q.choices.length) fail("right choice out of range");
-          if (q.a !== q.choices[q.correct]) fail("`a` is not the right choice");
-          if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right choice is not graded correct");
-          break;
-        }
-        case "vf": {
-          if (q.a !== (q.correct === 1 ? "Vrai" : "Faux")) fail("`a` does not match the truth value");
-          if (gradeAnswer(q, String(q.correct)).verdict !== "correct") fail("the right value is not graded correct");
-          break;
-        }
-        case "numeric": {
-          const r = gradeAnswer(q, q.a);
-          if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
-          const off = justOutside(q);
-          if (off !== null) {
-            const answer = `${fmtNumber(off)}${q.num.unit ? " " + q.num.unit : ""}`;
-            const o = gradeAnswer(q, answer);
-            if (o.verdict === "correct") fail(`"${answer}", just outside the tolerance, is graded correct`);
-          }
-          break;
-        }
-        case "expr": {
-          const r = gradeAnswer(q, q.a);
-          if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
-          const wrong = gradeAnswer(q, `${q.expr.value}+1`);
-          if (wrong.verdict === "correct") fail(`a different expression is graded correct`);
-          break;
-        }
+        break;
+      }
+      case "expr": {
+        const r = gradeAnswer(q, q.a);
+        if (r.verdict !== "correct") fail(`model answer "${q.a}" graded "${r.verdict}" (${r.feedback})`);
+        const wrong = gradeAnswer(q, `${q.expr.value}+1`);
+        if (wrong.verdict === "correct") fail(`a different expression is graded correct`);
+        break;
       }
     }
   }
@@ -186,9 +193,9 @@ export function selfGradingFailures(chapters: readonly Chapter[]): string[] {
  * cut short by a second colon (its tail then reads as alternatives), a criterion without alternatives, a
  * minimum no answer can reach, a wrong idea without its feedback.
  */
-export function criteriaFormFailures(chapters: readonly Chapter[]): string[] {
+export function criteriaFormFailures(chapters: QuestionSource): string[] {
   const out: string[] = [];
-  for (const q of chapters.flatMap((c) => c.questions)) {
+  for (const q of questionsOf(chapters)) {
     if (q.kind !== "open") continue;
     const fail = (msg: string) => out.push(`${q.id}: ${msg}`);
     if (q.concepts.length === 0) fail("no criterion");
@@ -208,14 +215,12 @@ export function criteriaFormFailures(chapters: readonly Chapter[]): string[] {
  * Numeric questions the grader cannot read as meant: a unit the unit table does not know (by key or alias), or a
  * model answer ending with a full stop (the feedback adds its own).
  */
-export function numericFormFailures(chapters: readonly Chapter[]): string[] {
+export function numericFormFailures(chapters: QuestionSource): string[] {
   const out: string[] = [];
-  for (const ch of chapters) {
-    for (const q of ch.questions) {
-      if (q.kind !== "numeric") continue;
-      if (q.num.unit !== undefined && unitByKey(q.num.unit) === null) out.push(`${q.id}: unknown unit "${q.num.unit}"`);
-      if (/\.\s*$/.test(q.a)) out.push(`${q.id}: model answer ends with a full stop`);
-    }
+  for (const q of questionsOf(chapters)) {
+    if (q.kind !== "numeric") continue;
+    if (q.num.unit !== undefined && unitByKey(q.num.unit) === null) out.push(`${q.id}: unknown unit "${q.num.unit}"`);
+    if (/\.\s*$/.test(q.a)) out.push(`${q.id}: model answer ends with a full stop`);
   }
   return out;
 }
@@ -230,9 +235,9 @@ export interface PupilAnswerCase {
 }
 
 /** Grades answers as pupils would write them; returns every case whose verdict is not the expected one. */
-export function pupilAnswerFailures(chapters: readonly Chapter[], cases: readonly PupilAnswerCase[]): string[] {
+export function pupilAnswerFailures(chapters: QuestionSource, cases: readonly PupilAnswerCase[]): string[] {
   const byId = new Map<string, Question>();
-  for (const ch of chapters) for (const q of ch.questions) byId.set(q.id, q);
+  for (const q of questionsOf(chapters)) byId.set(q.id, q);
   const out: string[] = [];
   for (const c of cases) {
     const q = byId.get(c.id);
@@ -340,14 +345,14 @@ const expectsCorrect = (c: PupilAnswerCase) => (Array.isArray(c.verdict) ? c.ver
  * numeric answers in a pupil's style for instance.
  */
 export function pupilCaseGaps(
-  chapters: readonly Chapter[],
+  chapters: QuestionSource,
   cases: readonly PupilAnswerCase[],
   wrong = 2,
   kinds: readonly Question["kind"][] = ["open"],
   right = 1,
 ): string[] {
   const out: string[] = [];
-  for (const q of chapters.flatMap((c) => c.questions)) {
+  for (const q of questionsOf(chapters)) {
     if (!kinds.includes(q.kind)) continue;
     const mine = cases.filter((c) => c.id === q.id);
     const rightOnes = mine.filter((c) => c.verdict === "correct").length;
