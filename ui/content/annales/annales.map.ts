@@ -231,4 +231,8 @@ export const departures: readonly Departure[] = [
   { id: "ann-m23-14", tol: 0, why: "An exact count of steps." },
   { id: "ann-m23-15", tol: 0.6, why: "Asked to the degree: half a degree and a margin, so that 32,2 passes." },
   { id: "ann-m23-17", tol: 0, why: "An exact result: 1 % would accept 12,4 and 12,6." },
+  { id: "ann-m22-8", tol: 0, why: "An exact count of packs." },
+  { id: "ann-m22-13", tol: 0, why: "An exact solution, 21/4: 1 % would accept 5,2 and 5,3." },
+  { id: "ann-m22-14", tol: 0, why: "An exact count of drops: 1 % would accept anything from 85 536 to 87 264." },
+  { id: "ann-m22-16", tol: 0.006, why: "Asked to the centilitre: 18,84 is not the centilitre of 18,8496." },
 ];

@@ -3,6 +3,7 @@ import { PastPaperBuilder, makePastPaperEntry } from "../../model/pastPaper";
 import type { PastPaperEntry } from "../../model/types";
 import type { PaperDraft } from "./draft";
 import { pastPaperFiles, pastPaperPdfBase } from "./links";
+import { m22 } from "./m22";
 import { m23 } from "./m23";
 import { m24 } from "./m24";
 
@@ -10,7 +11,7 @@ export { pastPaperNote } from "./note";
 export { pastPaperPdfBase };
 
 /** The papers in order of construction, newest first. */
-const drafts: readonly PaperDraft[] = [m24, m23];
+const drafts: readonly PaperDraft[] = [m24, m23, m22];
 
 function entryOf(d: PaperDraft): PastPaperEntry {
   const url = pastPaperPdfBase + pastPaperFiles[d.id];
