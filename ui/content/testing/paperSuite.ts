@@ -6,7 +6,7 @@ import { isDeveloped, isFactorised, parseExpression, sameExpression, unitByKey }
 import { adaptedOrigin } from "../../model/pastPaper";
 import type { PastPaper, Question } from "../../model/types";
 import type { Departure } from "./callMap";
-import { criteriaFormFailures, pupilAnswerFailures, pupilCaseGaps, selfGradingFailures, type PupilAnswerCase } from "./checks";
+import { criteriaFormFailures, numericFormFailures, pupilAnswerFailures, pupilCaseGaps, selfGradingFailures, type PupilAnswerCase } from "./checks";
 import { exerciseNumber, paperQuestionSignature, parseQuestionRows, rowsWithDepartures, type PaperRow } from "./paperMap";
 
 export interface PaperUnderTest {
@@ -61,16 +61,18 @@ export function describePastPaper(p: PaperUnderTest): void {
     });
 
     it("names units by their key, writes expressions in the grader's syntax and model answers in the form asked", () => {
+      expect(numericFormFailures(questions)).toEqual([]);
       for (const q of questions) {
+        // Keys, not aliases: the tables name units by key.
         if (q.kind === "numeric" && q.num.unit !== undefined) expect([q.id, unitByKey(q.num.unit)?.key]).toEqual([q.id, q.num.unit]);
         if (q.kind === "expr") {
           expect(() => parseExpression(q.expr.value)).not.toThrow();
           const model = q.a.slice(q.a.lastIndexOf("=") + 1).trim();
           const inForm = q.expr.form === "factorise" ? isFactorised(model) : q.expr.form === "developpe" ? isDeveloped(model) : true;
           expect([q.id, sameExpression(model, q.expr.value), inForm]).toEqual([q.id, true, true]);
+          // The grader's feedback closes the sentence itself.
+          expect([q.id, /\.\s*$/.test(q.a)]).toEqual([q.id, false]);
         }
-        // The grader's feedback closes the sentence itself.
-        if (q.kind === "numeric" || q.kind === "expr") expect([q.id, /\.\s*$/.test(q.a)]).toEqual([q.id, false]);
       }
     });
 
