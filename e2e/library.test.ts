@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { builtInSubjects } from "../ui/content";
+import { pastPaperQuestions } from "../ui/content/annales";
 import { choiceOrder } from "../ui/app/card/choiceOrder";
 import { newProfile } from "../ui/model/profile";
 import type { QcmQuestion, VfQuestion } from "../ui/model/types";
@@ -15,6 +16,8 @@ const maths = builtInSubjects().find((s) => s.id === "maths")!;
 const chapter = maths.chapters[0];
 const firstSheetQuestion = chapter.fiche.sections[0].questions[0];
 const miniQcm = chapter.questions.find((q) => q.id === chapter.fiche.qcm[0]) as QcmQuestion | VfQuestion;
+// The exercises tab also lists the past-paper questions filed under the chapter's notions.
+const pastPaperExercises = pastPaperQuestions.filter((q) => q.notion.startsWith(`${chapter.id}.`)).length;
 const notion = builtInSubjects().find((s) => s.id === "histoire")!.chapters[0];
 
 // An AI question whose text looks like markup: the exercise list must show it as it stands.
@@ -97,7 +100,7 @@ describe("the library", () => {
     const page = t.page;
     await openChapter(page);
     expect(await page.getByRole("tab", { selected: true }).innerText()).toBe("Fiche mémo");
-    expect(await page.getByRole("tab", { name: /^Exercices/ }).innerText()).toBe(`Exercices (${chapter.questions.length + 1})`);
+    expect(await page.getByRole("tab", { name: /^Exercices/ }).innerText()).toBe(`Exercices (${chapter.questions.length + pastPaperExercises + 1})`);
     await chooseTab(page, /^Exercices/);
     expect(plain(await page.locator(".lib-exercise-text").last().innerText())).toBe(aiQuestion.q);
     expect(await page.locator(".lib-exercises b").count()).toBe(0);

@@ -235,4 +235,8 @@ export const departures: readonly Departure[] = [
   { id: "ann-m22-13", tol: 0, why: "An exact solution, 21/4: 1 % would accept 5,2 and 5,3." },
   { id: "ann-m22-14", tol: 0, why: "An exact count of drops: 1 % would accept anything from 85 536 to 87 264." },
   { id: "ann-m22-16", tol: 0.006, why: "Asked to the centilitre: 18,84 is not the centilitre of 18,8496." },
+  { id: "ann-m21-1", tol: 0, why: "An exact difference: 1 % would accept 18,1 and 18,3." },
+  { id: "ann-m21-5", tol: 60, why: "Asked to the hundred: half a hundred and a margin, so that the exact 5 205 passes as well as 5 200." },
+  { id: "ann-m21-6", tol: 0, why: "An exact count of groups." },
+  { id: "ann-m21-18", tol: 0, why: "An exact area: 1 % would accept anything from 2 362 to 2 408." },
 ];

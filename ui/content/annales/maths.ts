@@ -3,6 +3,7 @@ import { PastPaperBuilder, makePastPaperEntry } from "../../model/pastPaper";
 import type { PastPaperEntry } from "../../model/types";
 import type { PaperDraft } from "./draft";
 import { pastPaperFiles, pastPaperPdfBase } from "./links";
+import { m21 } from "./m21";
 import { m22 } from "./m22";
 import { m23 } from "./m23";
 import { m24 } from "./m24";
@@ -11,7 +12,7 @@ export { pastPaperNote } from "./note";
 export { pastPaperPdfBase };
 
 /** The papers in order of construction, newest first. */
-const drafts: readonly PaperDraft[] = [m24, m23, m22];
+const drafts: readonly PaperDraft[] = [m24, m23, m22, m21];
 
 function entryOf(d: PaperDraft): PastPaperEntry {
   const url = pastPaperPdfBase + pastPaperFiles[d.id];
