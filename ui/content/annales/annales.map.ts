@@ -239,4 +239,8 @@ export const departures: readonly Departure[] = [
   { id: "ann-m21-5", tol: 60, why: "Asked to the hundred: half a hundred and a margin, so that the exact 5 205 passes as well as 5 200." },
   { id: "ann-m21-6", tol: 0, why: "An exact count of groups." },
   { id: "ann-m21-18", tol: 0, why: "An exact area: 1 % would accept anything from 2 362 to 2 408." },
+  { id: "ann-m20-6", tol: 0, why: "An exact result of 101: 1 % would accept 100 and 102." },
+  { id: "ann-m20-12", tol: 0.006, why: "Asked to the cent: 236,37 is not the cent of 236,376." },
+  { id: "ann-m20-16", tol: 0, why: "An exact count of half-days." },
+  { id: "ann-m20-17", tol: 0, why: "An exact count of half-days." },
 ];
