@@ -243,4 +243,7 @@ export const departures: readonly Departure[] = [
   { id: "ann-m20-12", tol: 0.006, why: "Asked to the cent: 236,37 is not the cent of 236,376." },
   { id: "ann-m20-16", tol: 0, why: "An exact count of half-days." },
   { id: "ann-m20-17", tol: 0, why: "An exact count of half-days." },
+  { id: "ann-m19-2", tol: 0, why: "An exact count of sailors." },
+  { id: "ann-m19-3", tol: 0.006, why: "Asked to the hundredth: 4,94 is not the hundredth of 4,948." },
+  { id: "ann-m19-7", tol: 0.06, why: "Asked to the tenth: half a tenth and a margin, the same rule as every rounded value." },
 ];
