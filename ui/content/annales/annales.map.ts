@@ -246,4 +246,8 @@ export const departures: readonly Departure[] = [
   { id: "ann-m19-2", tol: 0, why: "An exact count of sailors." },
   { id: "ann-m19-3", tol: 0.006, why: "Asked to the hundredth: 4,94 is not the hundredth of 4,948." },
   { id: "ann-m19-7", tol: 0.06, why: "Asked to the tenth: half a tenth and a margin, the same rule as every rounded value." },
+  { id: "ann-m18-1", tol: 0.6, why: "Asked to the unit: 6 370 is not the unit of 6 370,6." },
+  { id: "ann-m18-3", tol: 0, why: "An exact mean: 1 % would accept 63,3 and 63,5." },
+  { id: "ann-m18-7", tol: 0, why: "An exact count of tracks: 1 % would accept 174 and 176." },
+  { id: "ann-m18-10", tol: 0, why: "An exact solution, 7/4: 1 % would accept 1,74 and 1,76." },
 ];

@@ -29,7 +29,7 @@ export const m22: PaperDraft = {
         s: 60,
         h: ["Calcule la distance parcourue en une heure, c'est-à-dire en 3 600 secondes."],
         c: [
-          "Vitesse convertie, environ 9,6 km/h!2: 9,576|9,58|9,6 km/h|2,66 x 3,6|2,66 × 3,6|2,66*3,6|2,66 x 3 600|2,66 × 3 600|9 576 m|9576 m|10/3,6|2,78 m/s|2,77 m/s|2,8 m/s",
+          "Vitesse convertie, environ 9,6 km/h!2: 9,576|9,58|9,6 km/h|2,66 x 3,6|2,66 × 3,6|2,66 x 3 600|2,66 × 3 600|9 576 m|9576 m|10/3,6|2,78 m/s|2,77 m/s|2,8 m/s",
           "Vitesse inférieure à 10 km/h: oui|inferieur*|moins de 10|plus petit*|plus lent*",
         ],
       },

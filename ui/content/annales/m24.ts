@@ -182,7 +182,7 @@ export const m24: PaperDraft = {
         s: 60,
         h: ["Divise le nombre d'autocollants, puis le nombre de fanions, par 15."],
         c: [
-          "15 ne divise pas 132!2: = 8,8|≈ 8,8|15 x 8 + 12|15 × 8 + 12|15*8+12|reste 12|reste de 12|reste 12 fanions|132 pas divisible|ne divise pas 132|divise pas 132|pas un diviseur de 132|132 n est pas un multiple de 15|132 tombe pas juste",
+          "15 ne divise pas 132!2: = 8,8|≈ 8,8|15 x 8 + 12|15 × 8 + 12|reste 12|reste de 12|reste 12 fanions|132 pas divisible|ne divise pas 132|divise pas 132|pas un diviseur de 132|132 n est pas un multiple de 15|132 tombe pas juste",
         ],
       },
     );

@@ -3,6 +3,7 @@ import { PastPaperBuilder, makePastPaperEntry } from "../../model/pastPaper";
 import type { PastPaperEntry } from "../../model/types";
 import type { PaperDraft } from "./draft";
 import { pastPaperFiles, pastPaperPdfBase } from "./links";
+import { m18 } from "./m18";
 import { m19 } from "./m19";
 import { m20 } from "./m20";
 import { m21 } from "./m21";
@@ -14,7 +15,7 @@ export { pastPaperNote } from "./note";
 export { pastPaperPdfBase };
 
 /** The papers in order of construction, newest first. */
-const drafts: readonly PaperDraft[] = [m24, m23, m22, m21, m20, m19];
+const drafts: readonly PaperDraft[] = [m24, m23, m22, m21, m20, m19, m18];
 
 function entryOf(d: PaperDraft): PastPaperEntry {
   const url = pastPaperPdfBase + pastPaperFiles[d.id];

@@ -1,0 +1,71 @@
+import type { PupilAnswerCase } from "../testing/checks";
+import { describePaper } from "./describePaper";
+
+const pupilAnswers: PupilAnswerCase[] = [
+  // 1-2: volumes and a share of a total.
+  { id: "ann-m18-1", answer: "4/3 x pi x 11,5³ = 6370,6 donc 6371 cm³", verdict: "correct" },
+  { id: "ann-m18-1", answer: "6371", verdict: "partiel" },
+  { id: "ann-m18-1", answer: "4/3 x π x 23³ = 50965 cm³", verdict: "incorrect" },
+  { id: "ann-m18-1", answer: "6370 cm³", verdict: "incorrect" },
+  { id: "ann-m18-1", answer: "4/3 x π x 11,5² = 554 cm³", verdict: "incorrect" },
+  { id: "ann-m18-2", answer: "cylindre : pi x 3² x 23 = 650 cm3, total 7021, 6371/7021 = 0,907 donc oui environ 91 %", verdict: "correct" },
+  { id: "ann-m18-2", answer: "oui la boule fait 91 % du total", verdict: "correct" },
+  { id: "ann-m18-2", answer: "non : le cylindre fait π x 6² x 23 = 2601 cm³ et 6371/8972 = 71 %", verdict: "incorrect" },
+  { id: "ann-m18-2", answer: "6371/650 = 9,8 donc non", verdict: ["partiel", "incorrect"] },
+  { id: "ann-m18-2", answer: "oui", verdict: ["partiel", "ambigu"] },
+  // 3-5: mean, ranges, what a median says.
+  { id: "ann-m18-3", answer: "634/10 = 63,4", verdict: "correct" },
+  { id: "ann-m18-3", answer: "63,4 µg/m³", verdict: "correct" },
+  { id: "ann-m18-3", answer: "(32 + 89)/2 = 60,5", verdict: "incorrect" },
+  { id: "ann-m18-3", answer: "634", verdict: "incorrect" },
+  { id: "ann-m18-4", answer: "Lyon : 107 - 22 = 85 et Grenoble : 89 - 32 = 57 donc c'est Lyon", verdict: "correct" },
+  { id: "ann-m18-4", answer: "lyon car 85 est plus grand que 57", verdict: "correct" },
+  { id: "ann-m18-4", answer: "Lyon car sa moyenne 72,5 est plus grande", verdict: ["partiel", "incorrect"] },
+  { id: "ann-m18-4", answer: "Grenoble car sa valeur maximale est 89", verdict: "incorrect" },
+  { id: "ann-m18-4", answer: "Lyon", verdict: ["incorrect", "ambigu", "partiel"] },
+  { id: "ann-m18-5", answer: "oui la médiane est 83,5 donc la moitié des jours est au dessus de 83,5 qui est supérieur à 80", verdict: "correct" },
+  { id: "ann-m18-5", answer: "oui car 83,5 > 80 et 5 valeurs sont au-dessus de la médiane", verdict: "correct" },
+  { id: "ann-m18-5", answer: "non car la moyenne 72,5 est inférieure à 80", verdict: "incorrect" },
+  { id: "ann-m18-5", answer: "oui car le maximum 107 dépasse 80", verdict: ["partiel", "incorrect"] },
+  // 7: an effective from a probability.
+  { id: "ann-m18-7", answer: "375 x 7/15 = 175 morceaux de rock", verdict: "correct" },
+  { id: "ann-m18-7", answer: "175", verdict: "correct" },
+  { id: "ann-m18-7", answer: "375 - 125 = 250", verdict: "incorrect" },
+  { id: "ann-m18-7", answer: "250 x 7/15 = 116,7", verdict: "incorrect" },
+  { id: "ann-m18-7", answer: "174", verdict: "incorrect" },
+  // 9: Pythagoras.
+  { id: "ann-m18-9", answer: "BD² = 8,5² - 7,5² = 16 donc BD = 4 cm", verdict: "correct" },
+  { id: "ann-m18-9", answer: "4", verdict: "partiel" },
+  { id: "ann-m18-9", answer: "16 cm", verdict: "incorrect" },
+  { id: "ann-m18-9", answer: "BD² = 8,5² + 7,5² donc BD = 11,3 cm", verdict: "incorrect" },
+  // 10-12: the programme backwards, a proof, multiples of 8.
+  { id: "ann-m18-10", answer: "8x + 16 = 30 donc 8x = 14 donc x = 1,75", verdict: "correct" },
+  { id: "ann-m18-10", answer: "1,75", verdict: "correct" },
+  { id: "ann-m18-10", answer: "30/2/4 - 8 = -4,25", verdict: "incorrect" },
+  { id: "ann-m18-10", answer: "(30 - 8)/4/2 = 2,75", verdict: "incorrect" },
+  { id: "ann-m18-10", answer: "1,8", verdict: "incorrect" },
+  { id: "ann-m18-11", answer: "(4x+8)x2 = 8x+16 et (4+x)²-x² = 16+8x+x²-x² = 16+8x donc c'est égal", verdict: "correct" },
+  { id: "ann-m18-11", answer: "(4+x)² = x²+8x+16 donc B = 8x+16 = A", verdict: "correct" },
+  { id: "ann-m18-11", answer: "(4+x)² = 16 + x² donc B = 16, ce n'est pas égal", verdict: "incorrect" },
+  { id: "ann-m18-11", answer: "avec x = 1 on trouve 24 des deux côtés donc c'est égal", verdict: "incorrect" },
+  { id: "ann-m18-12", answer: "8x+16 = 8(x+2) donc c'est toujour un multiple de 8", verdict: "correct" },
+  { id: "ann-m18-12", answer: "oui car 8x et 16 sont des multiples de 8", verdict: "correct" },
+  { id: "ann-m18-12", answer: "oui car avec 2 on trouve 32 = 8 x 4", verdict: "incorrect" },
+  { id: "ann-m18-12", answer: "non car avec 1 on trouve 24", verdict: "incorrect" },
+  // 13-15: an affine function.
+  { id: "ann-m18-13", answer: "-0,214 x 30 + 20 = 13,58 tours par seconde", verdict: "correct" },
+  { id: "ann-m18-13", answer: "13,58", verdict: "correct" },
+  { id: "ann-m18-13", answer: "-0,214 x 30 = -6,42", verdict: "incorrect" },
+  { id: "ann-m18-13", answer: "0,214 x 30 + 20 = 26,42", verdict: "incorrect" },
+  { id: "ann-m18-14", answer: "20/0,214 = 93,46 donc 93 s", verdict: "correct" },
+  { id: "ann-m18-14", answer: "93", verdict: "partiel" },
+  { id: "ann-m18-14", answer: "94 s", verdict: "incorrect" },
+  { id: "ann-m18-14", answer: "20 x 0,214 = 4,28 s", verdict: "incorrect" },
+  { id: "ann-m18-15", answer: "oui car la durée est proportionnelle : 40/0,214 = 186,9 s c'est le double de 93,46", verdict: "correct" },
+  { id: "ann-m18-15", answer: "oui, 40/0,214 = 186,9 s", verdict: "correct" },
+  { id: "ann-m18-15", answer: "non car la vitesse baisse toujours de 0,214", verdict: "incorrect" },
+  { id: "ann-m18-15", answer: "oui", verdict: ["partiel", "ambigu", "incorrect"] },
+  { id: "ann-m18-15", answer: "oui car 40 x 0,214 = 8,56", verdict: ["incorrect", "partiel"] },
+];
+
+describePaper("ann-m18", pupilAnswers);
