@@ -250,4 +250,10 @@ export const departures: readonly Departure[] = [
   { id: "ann-m18-3", tol: 0, why: "An exact mean: 1 % would accept 63,3 and 63,5." },
   { id: "ann-m18-7", tol: 0, why: "An exact count of tracks: 1 % would accept 174 and 176." },
   { id: "ann-m18-10", tol: 0, why: "An exact solution, 7/4: 1 % would accept 1,74 and 1,76." },
+  { id: "ann-m17-2", tol: 0, why: "An exact count of balls." },
+  { id: "ann-m17-3", tol: 0.6, why: "Asked to the euro: 4 382 and 4 384 are not the euro of 4 383,09." },
+  { id: "ann-m17-7", tol: 0.006, why: "Asked to the hundredth: the exact 10,351 passes, 10,34 and 10,36 do not." },
+  { id: "ann-m17-9", tol: 0.6, why: "Asked to the unit: half a unit and a margin, so that the exact 23,15 passes." },
+  { id: "ann-m17-12", tol: 0, why: "An exact mass: 1 % would accept anything from 1 248 g to 1 272 g." },
+  { id: "ann-m17-13", tol: 0, why: "An exact count of jars: 1 % would accept 8,08." },
 ];

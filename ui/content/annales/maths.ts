@@ -3,6 +3,7 @@ import { PastPaperBuilder, makePastPaperEntry } from "../../model/pastPaper";
 import type { PastPaperEntry } from "../../model/types";
 import type { PaperDraft } from "./draft";
 import { pastPaperFiles, pastPaperPdfBase } from "./links";
+import { m17 } from "./m17";
 import { m18 } from "./m18";
 import { m19 } from "./m19";
 import { m20 } from "./m20";
@@ -15,7 +16,7 @@ export { pastPaperNote } from "./note";
 export { pastPaperPdfBase };
 
 /** The papers in order of construction, newest first. */
-const drafts: readonly PaperDraft[] = [m24, m23, m22, m21, m20, m19, m18];
+const drafts: readonly PaperDraft[] = [m24, m23, m22, m21, m20, m19, m18, m17];
 
 function entryOf(d: PaperDraft): PastPaperEntry {
   const url = pastPaperPdfBase + pastPaperFiles[d.id];
