@@ -54,7 +54,12 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       "temps",
       "À quel temps et à quel mode est conjugué le verbe « arrivâmes » dans « Quand nous arrivâmes, la nuit tombait » ?",
       "« Arrivâmes » est au passé simple de l'indicatif (1re personne du pluriel du verbe « arriver »).",
-      { c: ["passé simple!2 : passe simple|passe-simple", "mode indicatif : indicatif*|indicati*"] },
+      {
+        c: ["passé simple!2 : passe simple|passe-simple", "mode indicatif : indicatif*|indicati*"],
+        w: [
+          "imparfait|passe compose|plus que parfait|passe anterieur|subjonctif|conditionnel=>La terminaison « -âmes » est celle du passé simple, à la 1re personne du pluriel : nous arrivâmes. À l'imparfait, on dirait « nous arrivions » ; au passé composé, « nous sommes arrivés ».",
+        ],
+      },
     );
     b.open(
       "temps",
@@ -63,7 +68,7 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       {
         c: [
           "plus-que-parfait : parfai*|pqp",
-          "temps composé (auxiliaire et participe passé) : auxiliaire*|auxilliaire*|participe*|temps compos*",
+          "auxiliaire avoir à l'imparfait et participe passé : auxiliaire* & imparfait|auxilliaire* & imparfait|avoir & imparfait|avait & participe*|imparfait & participe*",
         ],
       },
     );
@@ -81,8 +86,11 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       "Le passé simple exprime les actions de premier plan, ponctuelles et achevées, qui font avancer l'histoire ; l'imparfait exprime l'arrière-plan : les descriptions, les actions qui durent ou qui se répètent.",
       {
         c: [
-          "passé simple, actions de premier plan!2 : premier plan|1er plan|ponctuel*|brev*|achev*|soudain*|brusque*|fait avancer|font avancer|action principale|actions principales|evenement*",
-          "imparfait, arrière-plan et description : arriere plan|second plan|descripti*|decri*|decor*|duree|durent|dure|habitu*|repet*",
+          "passé simple, actions de premier plan!2 : passe simple & premier plan|passe simple & 1er plan|passe simple & ponctuel*|passe simple & brev*|passe simple & courte*|passe simple & achev*|passe simple & soudain*|passe simple & brusque*|passe simple & avancer|passe simple & action* principal*|passe simple & evenement*|passe simple & raconte*",
+          "imparfait, arrière-plan et description : imparfait & arriere plan|imparfait & second plan|imparfait & descri*|imparfait & decri*|imparfait & decor*|imparfait & duree|imparfait & durent|imparfait & dure|imparfait & habitu*|imparfait & repet*|imparfait & portrait*",
+        ],
+        w: [
+          "imparfait ~ premier plan|imparfait ~ ponctuel*|imparfait ~ brev*|imparfait ~ courte*|imparfait ~ soudain*|imparfait ~ achev*|passe simple ~ arriere plan|passe simple ~ second plan|passe simple ~ descri*|passe simple ~ decri*|passe simple ~ decor*|passe simple ~ habitu*|passe simple ~ repet*|passe simple & dure|passe simple & durent|interchangeabl*|meme chose=>C'est l'inverse : le passé simple raconte les actions de premier plan, brèves et achevées ; l'imparfait peint l'arrière-plan (décor, descriptions, habitudes, actions qui durent).",
         ],
       },
     );
@@ -90,7 +98,9 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
       "valeurs",
       "Dans « Chaque matin, il se levait à six heures », quelle est la valeur de l'imparfait ?",
       "C'est un imparfait d'habitude (ou de répétition) : l'action se répète dans le passé, comme le montre « chaque matin ».",
-      { c: ["habitude, répétition!2 : habitu*|abitu*|repet*|repeti*|plusieurs fois|chaque fois|regulier*|tous les jours|iterati*"] },
+      {
+        c: ["habitude, répétition!2 : habitu*|abitu*|repet*|repeti*|plusieurs fois|chaque fois|regulier*|tous les jours|iterati*"],
+      },
     );
     b.open(
       "subj",
@@ -130,12 +140,15 @@ Le **conditionnel** exprime une action soumise à une condition, un souhait poli
     b.defi(
       "valeurs",
       "« Il faisait nuit. Soudain, un cri retentit. » Explique pourquoi l'auteur emploie deux temps différents.",
-      "« Faisait » est à l'imparfait : il pose le décor, l'arrière-plan de la scène. « Retentit » est au passé simple : c'est une action brève, de premier plan, qui fait avancer le récit et rompt le calme du décor.",
+      "« Faisait » est à l'imparfait : il pose le décor, l'arrière-plan de la scène. « Retentit » est au passé simple (au pluriel, on écrirait « des cris retentirent », et non « retentissent » comme au présent) : c'est une action brève, de premier plan, qui fait avancer le récit et rompt le calme du décor.",
       {
         min: 1,
         c: [
-          "passé simple, action brève de premier plan!2 : premier plan|1er plan|ponctuel*|brev*|brusque*|brutal*|action soudaine|coup|subit*|achev*|rupture|rompt|fait avancer|action principale|evenement*",
-          "imparfait, décor et arrière-plan : decor*|arriere plan|second plan|descripti*|decri*|cadre|atmosphere|ambiance",
+          "passé simple, action brève de premier plan!2 : passe simple & premier plan|passe simple & 1er plan|passe simple & ponctuel*|passe simple & brev*|passe simple & brusque*|passe simple & brutal*|passe simple & soudain*|passe simple & subit*|passe simple & achev*|passe simple & rupture|passe simple & rompt|passe simple & avancer|passe simple & evenement*|passe simple & action*|retentit & brev*|retentit & premier plan|retentit & brusque*|cri & coup|cri & brusque*|action* ~ soudain*|action* ~ brev*|action* ~ brusque*",
+          "imparfait, décor et arrière-plan : imparfait & decor*|imparfait & arriere plan|imparfait & second plan|imparfait & cadre|faisait & decor*|faisait & arriere plan|faisait & cadre|faisait & descri*|faisait & decri*|faisait & atmosphere|faisait & ambiance|nuit & descri*|nuit & decri*|nuit & decor*",
+        ],
+        w: [
+          "imparfait ~ premier plan|imparfait ~ ponctuel*|imparfait ~ brev*|imparfait ~ soudain*|imparfait ~ brusque*|passe simple ~ decor*|passe simple ~ arriere plan|passe simple ~ descri*|passe simple ~ decri*|passe simple ~ cadre|retentit ~ imparfait|retentit ~ present|faisait ~ passe simple|deux ~ imparfait|varier*=>« Faisait » est à l'imparfait : il pose le décor. « Retentit » est au passé simple (au pluriel : « des cris retentirent », et non « retentissent » comme au présent) : c'est l'action brève qui surgit dans ce décor.",
         ],
       },
     );

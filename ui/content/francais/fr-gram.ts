@@ -30,7 +30,8 @@ Astuce : un mot en *-ment* formé sur un adjectif est presque toujours un adverb
         `
 - **Sujet** : il commande l'accord du verbe ; encadre-le par *c'est … qui*. Il peut être inversé : *Au loin chantent les oiseaux.*
 - **COD** : il complète le verbe sans préposition (*Il lit un roman*).
-- **COI** : il complète le verbe avec une préposition (*Elle pense à ses amis*). Quand le verbe a déjà un COD, on l'appelle aussi COS.
+- **COI** : il complète le verbe par l'intermédiaire d'une préposition (*à*, *de*) et répond à *à qui ? à quoi ? de quoi ?* : *Elle pense à ses amis*. Quand le verbe a aussi un COD, ce second complément s'appelle **COS** (complément d'objet second) : *Il offre un livre à sa sœur*. Sans COD, il n'y a pas de COS.
+- Attention : un complément introduit par une préposition n'est pas toujours un COI. Dans *Il va à Paris*, « à Paris » répond à *où ?* : c'est un complément de lieu, pas un COI.
 - **Attribut du sujet** : il donne une caractéristique du sujet à travers un verbe d'état (*Tom semble fatigué*).
 > Verbe d'état (être, paraître, sembler, devenir, demeurer, rester…) : attribut du sujet. Verbe d'action : COD ou COI.
 `,
@@ -72,6 +73,9 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
           "mot invariable qui modifie le verbe : invariab*|modifie le verbe|complete le verbe|precise le verbe|sens du verbe|porte sur le verbe|se rapporte au verbe|comment|maniere|forme fixe",
           "adverbe!2 : adverbe|adverbes",
         ],
+        w: [
+          "adverbe ~ ou ~ adjectif|adjectif ~ ou ~ adverbe|adjectif invariable|adjectif ~ qualifi* ~ verbe=>Choisis une seule classe. « Paisiblement » est invariable et porte sur le verbe « dort », pas sur un nom : c'est un adverbe, formé sur l'adjectif « paisible » et le suffixe « -ment ».",
+        ],
       },
     );
     b.qcm(
@@ -95,16 +99,23 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
       "sujet",
       "Quelle est la fonction du groupe « les oiseaux » dans « Au fond du jardin chantent les oiseaux » ?",
       "« Les oiseaux » est le sujet du verbe « chantent » ; il est inversé, placé après le verbe. On le vérifie avec « ce sont les oiseaux qui chantent ».",
-      { c: ["sujet du verbe : suje*"] },
+      {
+        c: ["sujet du verbe : suje*|suget*"],
+        w: [
+          "attribut*|atribut*|cod|objet direct|complement direct|coi|objet indirect|suje* ~ jardin=>« Les oiseaux » n'est pas un complément : c'est ce groupe qui commande l'accord de « chantent » (ce sont les oiseaux qui chantent). C'est le sujet, placé après le verbe ; « au fond du jardin » est un complément circonstanciel de lieu.",
+        ],
+      },
     );
     b.open(
       "sujet",
       "Quelle est la fonction du groupe « à ses vacances » dans « Léa pense souvent à ses vacances » ?",
       "« À ses vacances » est complément d'objet indirect (COI) du verbe « pense » : il complète le verbe et il est introduit par la préposition « à » (penser à quelque chose).",
       {
-        c: ["complément d'objet indirect : coi|indirect*|objet second|cos"],
+        c: ["complément d'objet indirect : coi|objet indirect|complement indirect|complement d objet indirect"],
         w: [
-          "cod|objet direct|complement direct=>Attention : le groupe est introduit par la préposition « à » (on pense à quelque chose). Un complément du verbe introduit par une préposition est un COI, pas un COD.",
+          "cod|objet direct|complement direct=>Le groupe est relié au verbe par la préposition « à » (on pense à quelque chose) : ce n'est pas un COD. Il répond à « Léa pense à quoi ? » : c'est un COI.",
+          "cos|objet second=>On ne parle de COS (complément d'objet second) que si le verbe a aussi un COD, comme dans « offrir un livre à sa sœur ». Ici, « penser » n'a pas de COD : « à ses vacances » est un COI.",
+          "circonstanci*|cc|cct|ccl|complement de phrase|complement de lieu|complement de temps=>« À ses vacances » ne dit ni où ni quand : il répond à « Léa pense à quoi ? », et on ne peut pas le supprimer sans changer le sens. C'est un COI, pas un complément circonstanciel.",
         ],
       },
     );
@@ -128,8 +139,11 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
         c: [
           "Paul, sujet : suje*",
           "un livre, COD : cod|objet direct|complement direct",
-          "à sa sœur, COI : coi|cos|indirect*|objet second",
+          "à sa sœur, COI : coi|cos|objet indirect|complement indirect|objet second",
           "Hier, complément circonstanciel de temps : circonstanci*|complement de phrase|cct|cc|de temps",
+        ],
+        w: [
+          "paul ~ cod|paul ~ coi|paul ~ complement|livre ~ suje*|livre ~ coi|livre ~ cos|livre ~ indirect*|soeur ~ suje*|soeur ~ attribut*=>Pose les questions dans l'ordre : qui a offert ? « Paul », le sujet. Paul a offert quoi ? « un livre », le COD. À qui ? « à sa sœur », le COI (ou COS). Quand ? « Hier », complément circonstanciel de temps.",
         ],
       },
     );
@@ -194,6 +208,9 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
       "Dans la première phrase, « une grande chanteuse » est attribut du sujet : « est devenue » est un verbe d'état et le groupe désigne la même personne que le sujet « elle ». Dans la seconde, c'est un COD du verbe d'action « a rencontré » : il désigne une autre personne que le sujet.",
       {
         c: ["attribut du sujet!2 : attribut*|atribut*", "COD : cod|objet direct|complement direct"],
+        w: [
+          "premi* ~ cod|1re ~ cod|1ere ~ cod|cod ~ devenu*|cod ~ devenir|second* ~ attribut*|deuxi* ~ attribut*|2e ~ attribut*|attribut* ~ rencontr*|deux* ~ cod|deux* ~ attribut*|devenir ~ verbe d action=>« Devenir » est un verbe d'état : dans la première phrase, le groupe désigne la même personne que le sujet, c'est un attribut du sujet. « Rencontrer » est un verbe d'action : dans la seconde, le groupe désigne une autre personne, c'est un COD.",
+        ],
       },
     );
   },

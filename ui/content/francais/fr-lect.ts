@@ -78,7 +78,7 @@ Une bonne réponse suit trois temps :
       "Le narrateur sait tout : il connaît les pensées et les sentiments de tous les personnages, et même leur passé ou leur avenir.",
       {
         c: [
-          "le narrateur sait tout!2 : sait|connait|savoir|connaitre",
+          "le narrateur sait tout!2 : sait ~ tout|connait ~ tout|sait ~ tous|connait ~ tous|tout ~ savoir|tout ~ connaitre|sait ~ chaque|connait ~ chaque",
           "pensées de tous les personnages : pensee*|sentiment*|ressent*|interieur*|tous les personnages|chaque personnage",
         ],
       },
@@ -99,7 +99,7 @@ Une bonne réponse suit trois temps :
         min: 1,
         c: [
           "hésitation entre deux explications!2 : hesit*|esit*|doute*|incertitude|deux explications|explication rationnelle",
-          "irruption du surnaturel dans le réel : surnaturel*|surnaturel|etrange*|inexplicable*|irrationnel*|mysteri*|paranormal*",
+          "irruption du surnaturel dans le réel : surnaturel* & reel*|surnaturel* & realis*|surnaturel* & quotidien*|surnaturel* & normal*|surnaturel* & ordinaire|inexplicable* & reel*|inexplicable* & quotidien*|inexplicable* & realis*|etrange* & quotidien*|etrange* & realis*|paranormal* & quotidien*",
         ],
       },
     );
@@ -111,10 +111,10 @@ Une bonne réponse suit trois temps :
         min: 2,
         c: [
           "Se raconter, se représenter : raconter|represent*|autobiograph*",
-          "Dénoncer les travers de la société : denonc*|travers|societe",
-          "Visions poétiques du monde : poeti*|poesie*|vision*",
-          "Agir dans la cité, individu et pouvoir : agir|pouvoir|individu*",
-          "Progrès et rêves scientifiques : progres|scienti*|reve*",
+          "Dénoncer les travers de la société : denonc*|travers",
+          "Visions poétiques du monde : vision* & monde|poeti* & monde|vision* ~ poeti*",
+          "Agir dans la cité, individu et pouvoir : agir & cite|individu* & pouvoir",
+          "Progrès et rêves scientifiques : progres|scienti*",
         ],
       },
     );
@@ -127,8 +127,11 @@ Une bonne réponse suit trois temps :
       {
         c: [
           "affirmer son idée : idee|affirm*|annonc*|formul*|these",
-          "citation exacte entre guillemets!2 : guillemet*|guillement*|recopi*|ligne*|exact*|cite*|prouv*|preuve*",
+          "citation exacte entre guillemets!2 : guillemet*|guillement*|citation*|ligne*|exact*|cite*|prouv*|preuve*",
           "expliquer la citation : analys*|expliqu*|commente*|interpret*",
+        ],
+        w: [
+          "suffi* & citation*|suffi* & cite*|juste une citation|seulement une citation|recopi* ~ tout|resum*=>Une citation ne suffit pas : annonce d'abord ton idée, cite un passage court et exact entre guillemets, puis explique en quoi il prouve ce que tu dis.",
         ],
       },
     );
@@ -150,6 +153,9 @@ Une bonne réponse suit trois temps :
         c: [
           "point de vue interne : interne|internes|focalisation interne|subjecti*",
           "perceptions et sensations de Julien : regard*|yeux|ressent*|sensation*|sentiment*|percep*|percoi*|a travers|dans la tete|pensee*|sent|peur|emotion*",
+        ],
+        w: [
+          "omniscien*|externe|exterieur|camera=>C'est un point de vue interne : on ne sait que ce que Julien perçoit et ressent. Un narrateur omniscient connaîtrait les pensées de tous les personnages ; un point de vue externe ne dirait rien de ses sensations.",
         ],
       },
     );

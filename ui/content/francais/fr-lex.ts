@@ -54,9 +54,12 @@ Nommer la figure ne suffit pas : explique toujours son **effet**.
       {
         min: 2,
         c: [
-          "préfixe im-, le contraire : im|im-|contraire|negati*|oppose",
+          "préfixe im-, le contraire : prefix* & im|prefix* & im-|contraire|negati*|oppose",
           "radical possible : possib*|posib*",
-          "suffixe -ité, qui forme un nom : ite|-ite|forme un nom|former un nom",
+          "suffixe -ité, qui forme un nom : suffix* & ite|suffix* & -ite|sufix* & ite|sufix* & -ite|forme un nom|former un nom",
+        ],
+        w: [
+          "prefix* ~ ite|prefix* ~ -ite|suffix* ~ im|suffix* ~ im-|sufix* ~ im=>C'est l'inverse : le préfixe se place avant le radical (« im- », le contraire) et le suffixe après (« -ité », qui forme un nom) : im-possibil-ité.",
         ],
       },
     );
@@ -90,6 +93,9 @@ Nommer la figure ne suffit pas : explique toujours son **effet**.
         c: [
           "deux éléments rapprochés : rapproch*|image*|deux element*|deux chose*|ressembl*|point commun|compare deux|comparer deux",
           "présence ou absence d'un outil de comparaison!2 : outil*|outi*|mot de comparaison|mot comparatif|comme|semblable a|ainsi que|tel",
+        ],
+        w: [
+          "metaphore & outil*|metaphore & mot comme|metaphore & mot de comparaison|comparaison & sans outil|comparaison & pas d outil|comparaison & aucun outil=>C'est l'inverse : la comparaison emploie un outil (comme, tel, pareil à…), la métaphore rapproche les deux éléments sans outil.",
         ],
       },
     );
@@ -127,6 +133,9 @@ Nommer la figure ne suffit pas : explique toujours son **effet**.
       "C'est une litote : elle dit moins pour faire entendre plus. En affirmant qu'elle ne le hait pas, Chimène fait comprendre à Rodrigue qu'elle l'aime encore.",
       {
         c: ["litote : litot*|litho*", "elle l'aime encore : aime*|amour*|amoureu*|sentiment*|affection"],
+        w: [
+          "hyperbol*|exager*|antithese*|oxymor*=>Chimène ne force pas le trait : elle dit moins (« je ne te hais point ») pour faire entendre plus (je t'aime). C'est une litote, le contraire de l'hyperbole.",
+        ],
       },
     );
   },

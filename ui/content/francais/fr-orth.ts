@@ -57,8 +57,8 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       "Avec l'auxiliaire avoir, le participe passé s'accorde avec le COD quand il est placé avant le verbe. Ici le COD « que » reprend « les lettres », féminin pluriel, et il est placé avant : on écrit donc « écrites ».",
       {
         c: [
-          "COD placé avant le verbe!2 : cod avant|cod devant|cod place avant|complement d objet direct avant|avant le verbe|devant le verbe|avant l auxiliaire|place avant|placee avant|antepos*",
-          "COD mis pour les lettres, féminin pluriel : feminin*|plurie*|lettres feminin|que reprend",
+          "COD placé avant le verbe!2 : cod & avant|cod & devant|cod & antepos*|objet direct & avant|objet direct & devant|lettres & avant|lettres & devant|que & reprend* & avant",
+          "COD mis pour les lettres, féminin pluriel : feminin*|plurie*|fem|plur|lettres feminin|que reprend",
         ],
       },
     );
@@ -99,7 +99,7 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       {
         h: ["Cherche le sujet avec « c'est … qui » : qu'est-ce qui résonne ?"],
         c: [
-          "accord avec le sujet, les cris!2 : sujet cris|cris sujet|accord* cris|cris plurie*|noyau",
+          "accord avec le sujet, les cris!2 : suje* ~ cris|accord* ~ cris|cris ~ plurie*|noyau ~ cris",
         ],
       },
     );
@@ -123,8 +123,11 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       "On remplace par « avait » : si la phrase a encore un sens, c'est le verbe avoir, « a », sans accent ; sinon c'est la préposition « à », avec un accent.",
       {
         c: [
-          "remplacer par avait!2 : avait|avai",
-          "a, verbe avoir ; à, préposition : verbe|preposition*|auxiliaire*",
+          "remplacer par avait!2 : avait",
+          "a, verbe avoir ; à, préposition : verbe|preposition*|auxiliaire*|sans accent",
+        ],
+        w: [
+          "avait ~ preposition*=>C'est l'inverse : si tu peux dire « avait », c'est le verbe avoir, « a », sans accent ; sinon, c'est la préposition « à », avec un accent.",
         ],
       },
     );
@@ -141,7 +144,7 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       {
         min: 1,
         c: [
-          "remplacer par un verbe du 3e groupe!2 : remplac*|prendre|pris|vendre|vendu|mordre|mordu|3e groupe|troisieme groupe",
+          "remplacer par un verbe du 3e groupe, « il a pris »!2 : pris|vendu|mordu|rendu|battu|fini",
           "participe passé après l'auxiliaire : participe*|auxiliaire*|auxilliaire*",
         ],
       },
@@ -168,8 +171,11 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       "« Prises » : avec l'auxiliaire avoir, le participe s'accorde avec le COD « que » (mis pour « les photos », féminin pluriel) parce qu'il est placé avant le verbe. « Arrivées » : avec l'auxiliaire être, le participe s'accorde avec le sujet « les photos ».",
       {
         c: [
-          "prises, avec avoir, accord avec le COD placé avant : cod avant|cod devant|cod place avant|cod est avant|avant le verbe|devant le verbe|place avant|complement d objet direct",
+          "prises, avec avoir, accord avec le COD placé avant : prise* ~ cod|prise* ~ objet direct|prise* & avoir|prise* ~ avant|prise* ~ devant",
           "arrivées, avec être, accord avec le sujet : accord* sujet|sujet",
+        ],
+        w: [
+          "prise* & suje*|prise* & etre|arrive* & cod|arrive* & objet direct|arrive* & avoir|cod ~ apres|cod ~ derriere=>Regarde l'auxiliaire de chaque participe : « a prises » est construit avec avoir, il s'accorde avec le COD « que » (les photos), placé avant le verbe ; « sont arrivées » est construit avec être, il s'accorde avec le sujet « les photos ».",
         ],
       },
     );

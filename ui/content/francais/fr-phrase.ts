@@ -85,8 +85,11 @@ Au **discours indirect**, on supprime les guillemets, on introduit une subordonn
       {
         min: 1,
         c: [
-          "subordonnée conjonctive!2 : conjonctiv*|completive|conjonction",
+          "subordonnée conjonctive!2 : conjonctiv*|completiv*|conjonction",
           "COD du verbe : cod|objet direct|complement direct",
+        ],
+        w: [
+          "relati*|antecedent*=>Ici, « que » suit le verbe « crois » et ne reprend aucun nom : c'est une conjonction de subordination, pas un pronom relatif. La subordonnée est conjonctive complétive, COD de « crois » (je crois quoi ?).",
         ],
       },
     );
@@ -114,6 +117,9 @@ Au **discours indirect**, on supprime les guillemets, on introduit une subordonn
           "auxiliaire être : auxiliaire*|auxilliaire*|etre",
           "accord avec le sujet : accord*|sujet",
           "féminin singulier : feminin*",
+        ],
+        w: [
+          "avoir & accord*|avoir & suje*|avoir & feminin*|auxiliaire* ~ avoir=>« Partir » se conjugue avec l'auxiliaire être : « elle est partie ». C'est avec être que le participe passé s'accorde avec le sujet ; avec avoir, il ne s'accorde jamais avec le sujet.",
         ],
       },
     );

@@ -106,8 +106,11 @@ Garde dix minutes pour relire, **une chose à la fois** :
       {
         min: 1,
         c: [
-          "cohérence avec les personnages, le narrateur et le point de vue!2 : coheren*|personnage*|narrateur*|point de vue|lieu*|cadre",
-          "les temps du récit : temps|passe simple|imparfait|present",
+          "cohérence avec les personnages, le narrateur et le point de vue!2 : coheren*|personnage*|meme* & narrateur*|garde* & narrateur*|meme* & point de vue|garde* & point de vue|meme* & lieu*|meme* & cadre",
+          "les temps du récit : meme* & temps|garde* & temps|conserv* & temps|respect* & temps|temps du recit|passe simple|imparfait",
+        ],
+        w: [
+          "change* ~ narrateur*|change* ~ personnage*|change* ~ temps|change* ~ point de vue|passe* au present|ce qu on veut|ce que je veux|ce que tu veux=>Le sujet d'imagination demande de rester cohérent avec le texte de départ : mêmes personnages, même narrateur, même point de vue et mêmes temps du récit.",
         ],
       },
     );

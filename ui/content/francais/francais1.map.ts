@@ -7,7 +7,8 @@
 // Q = multiple choice with four choices, right choice first or the k-th after /k;
 // :k a level other than the default (1, and 3 for D); x an explanation; h1 one hint.
 //
-// Departures from the map: none (the pack has no numeric question, so no tolerance to mend).
+// Departures from the map: the wrong-idea entries counted in `francais1AddedWrongIdeas`, written beyond its
+// counts (the pack has no numeric question, so no tolerance to mend).
 
 export const francais1Map = `
 - \`fr-gram\` (12): §1: \`classe\` 1 O[1,2], 2 Q/2, 3 Q/2 x; §2: \`sujet\` 4 O[1], 5 O[1] w1, 6 O[2] w1, 7 O[1,1,1,1] ≥3; §3: \`cc\` 8 O[1,2], 9 O[1,1] ≥1, 10 Q/3; §4: \`gn\` 11 O[1,1] :2; challenge \`sujet\` 12 D[2,1].
@@ -122,4 +123,19 @@ export const francais1Totals = {
     "fr-gram.gn", "fr-conj.subj", "fr-conj.passif", "fr-phrase.discours", "fr-lex.form", "fr-lex.champ",
     "fr-lect.themes", "fr-lect.justif", "fr-redac.analyse", "fr-redac.imag", "fr-redac.relect",
   ],
+};
+
+/**
+ * Wrong-idea entries written beyond the map's counts, by question. A written question whose wrong answers reuse the
+ * course's own words (a hedge between two tenses, the roles of two tenses swapped, a COD taken for a COI, the
+ * functions of two sentences exchanged) is graded right unless those confusions are named.
+ */
+export const francais1AddedWrongIdeas: Readonly<Record<string, number>> = {
+  "fr-gram-1": 1, "fr-gram-4": 1, "fr-gram-5": 2, "fr-gram-7": 1, "fr-gram-12": 1,
+  "fr-conj-1": 1, "fr-conj-4": 1, "fr-conj-8": 1,
+  "fr-orth-8": 1, "fr-orth-13": 1,
+  "fr-phrase-4": 1, "fr-phrase-6": 1,
+  "fr-lex-1": 1, "fr-lex-4": 1, "fr-lex-8": 1,
+  "fr-lect-6": 1, "fr-lect-7": 1,
+  "fr-redac-4": 1,
 };

@@ -11,7 +11,7 @@ import {
 import { parseCodedMap, sheetFromMap } from "../testing/codedMap";
 import { hyperboleQuestion } from "./fr-lex";
 import { francaisSubject } from "./francais1";
-import { francais1Map, francais1Tables, francais1Totals } from "./francais1.map";
+import { francais1AddedWrongIdeas, francais1Map, francais1Tables, francais1Totals } from "./francais1.map";
 import { frThemes } from "./themes";
 
 const chapters: Chapter[] = francaisSubject.chapters;
@@ -22,7 +22,18 @@ const chapter = (id: string): Chapter => {
   return ch;
 };
 
-const map = parseCodedMap(francais1Map);
+/** The map with the wrong-idea entries written beyond its counts. */
+const map = parseCodedMap(francais1Map).map((c) => ({
+  ...c,
+  questions: c.questions.map((q) => {
+    const added = francais1AddedWrongIdeas[`${c.id}-${q.n}`];
+    return added === undefined ? q : { ...q, wrong: (q.wrong ?? 0) + added };
+  }),
+}));
+const addedWrongIdeas = (chapterId: string) =>
+  Object.entries(francais1AddedWrongIdeas)
+    .filter(([id]) => id.startsWith(`${chapterId}-`))
+    .reduce((s, [, n]) => s + n, 0);
 
 describe("the French core pack against its question map", () => {
   it("has the map's seven chapters, in its order", () => {
@@ -88,7 +99,7 @@ describe("the French core pack against its question map", () => {
       explanations: row.explanations,
       hints: row.hints,
       criteria: row.criteria,
-      misconceptions: row.misconceptions,
+      misconceptions: row.misconceptions + addedWrongIdeas(id),
       withMin: row.withMin,
     });
   });
@@ -161,7 +172,7 @@ describe("the French chapters' authoring form", () => {
     }
   });
 
-  it("writes every criterion in the labelled form, with only the two known misconceptions", () => {
+  it("writes every criterion in the labelled form, with misconceptions only where the map or its additions put them", () => {
     const withWrong: string[] = [];
     for (const q of chapters.flatMap((c) => c.questions)) {
       expect(q.origin).toBe(defaultOrigin);
@@ -181,7 +192,9 @@ describe("the French chapters' authoring form", () => {
         expect(q.wrong.every((w) => w.fb !== "" && w.any.length > 0)).toBe(true);
       }
     }
-    expect(withWrong).toEqual(["fr-gram-5", "fr-gram-6"]);
+    const expected = map.flatMap((c) => c.questions.filter((q) => (q.wrong ?? 0) > 0).map((q) => `${c.id}-${q.n}`));
+    expect(withWrong).toEqual(expected);
+    expect(expected).toEqual(expect.arrayContaining(["fr-gram-5", "fr-gram-6"]));
   });
 
   it("asks the hyperbole question in the exact words the poetry chapter shares", () => {
