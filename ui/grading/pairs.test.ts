@@ -12,6 +12,8 @@ describe("pair notation", () => {
     ["action* ~ brev*", { terms: ["action*", "brev*"], near: [true] }],
     ["Pétain & signe* ~ armistice", { terms: ["Pétain", "signe*", "armistice"], near: [false, true] }],
     ["v = d / t & vitesse", { terms: ["v = d / t", "vitesse"], near: [false] }],
+    ["hommes ~> remplac* ~> femmes", { terms: ["hommes", "remplac*", "femmes"], near: [true, true], after: [true, true] }],
+    ["usa ~> communis* & urss", { terms: ["usa", "communis*", "urss"], near: [true, false], after: [true, false] }],
   ])("%j has its terms", (alternative, pair) => {
     expect(pairOf(alternative)).toEqual(pair);
   });
@@ -59,6 +61,17 @@ describe("judgeAlternative", () => {
     ["action* ~ brev*", "des actions brèves", "met"],
     ["action* ~ brev*", "des actions qui sont très brèves", "met"],
     ["action* ~ brev*", "des actions qui durent longtemps et sont rarement brèves", null],
+    // Right after: the order counts, and at most one word stands between.
+    ["hommes ~> remplac*", "les hommes remplacent les femmes", "met"],
+    ["hommes ~> remplac*", "les femmes remplacent les hommes", null],
+    ["remplac* ~> femmes", "les hommes remplacent les femmes", "met"],
+    ["remplac* ~> femmes", "les femmes sont remplacées par les hommes", null],
+    ["etats unis ~> communis*", "les États-Unis communistes contre l'URSS capitaliste", "met"],
+    ["etats unis ~> communis*", "les États-Unis capitalistes contre l'URSS communiste", null],
+    ["capitalis* ~> urss", "les États-Unis capitalistes contre l'URSS communiste", null],
+    ["volet* ~> bleu* ~> epithete", "aux volets bleus est épithète", "met"],
+    ["volet* ~> bleu* ~> epithete", "aux volets bleus est complément du nom et bleus est épithète", null],
+    ["hommes ~> remplac*", "ce ne sont pas les hommes qui remplacent", "negated"],
     // A term under a negation leaves the pair unmet; a term that says the negation itself is met by it.
     ["imparfait & action*", "ce n'est pas l'imparfait qui sert aux actions brèves", "negated"],
     ["imparfait & action*", "l'imparfait ne sert pas aux actions brèves", "negated"],

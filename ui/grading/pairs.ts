@@ -1,7 +1,8 @@
 // Terms that must stand together. A keyword bag cannot see who goes with what: "l'imparfait pour les actions
 // brèves et le passé simple pour les descriptions" holds every word of the right answer. An alternative written
 // "imparfait & descri*" asks for its terms in one clause of the answer; "action* ~ brev*" asks for them in one
-// clause and a few words apart. The answer is cut into clauses by its punctuation and its connectors.
+// clause and a few words apart; "hommes ~> remplac*" asks for the second right after the first, for the who-does-
+// what that proximity alone cannot tell. The answer is cut into clauses by its punctuation and its connectors.
 import {
   answerForms,
   BoundedMemo,
@@ -18,35 +19,47 @@ import {
 
 /** At most this many words between two terms joined by "~". */
 export const NEAR_WORDS = 3;
+/** At most this many words (a determiner) between a term and the one that follows it after "~>". */
+export const FOLLOW_WORDS = 1;
 
 interface Pair {
   terms: string[];
-  /** near[i]: terms i and i + 1 are joined by "~". */
+  /** near[i]: terms i and i + 1 are joined by "~" or "~>". */
   near: boolean[];
+  /** after[i]: term i + 1 comes right after term i ("~>"); present only when some join says so. */
+  after?: boolean[];
 }
 
 function parsePair(alternative: string): Pair | null {
   if (!/[&~]/.test(alternative)) return null;
   const terms: string[] = [];
   const near: boolean[] = [];
+  const after: boolean[] = [];
   let joinedNear = false;
-  for (const piece of alternative.split(/([&~])/)) {
-    if (piece === "&" || piece === "~") {
-      joinedNear ||= piece === "~";
+  let joinedAfter = false;
+  for (const piece of alternative.split(/(~>|[&~])/)) {
+    if (piece === "&" || piece === "~" || piece === "~>") {
+      joinedNear ||= piece !== "&";
+      joinedAfter ||= piece === "~>";
       continue;
     }
     const term = piece.trim();
     if (term === "") continue;
-    if (terms.length > 0) near.push(joinedNear);
+    if (terms.length > 0) {
+      near.push(joinedNear);
+      after.push(joinedAfter);
+    }
     terms.push(term);
     joinedNear = false;
+    joinedAfter = false;
   }
-  return terms.length >= 2 ? { terms, near } : null;
+  if (terms.length < 2) return null;
+  return after.includes(true) ? { terms, near, after } : { terms, near };
 }
 
 const pairs = new BoundedMemo<Pair | null>(5_000);
 
-/** The terms of an alternative written with "&" or "~", or null for an ordinary alternative. */
+/** The terms of an alternative written with "&", "~" or "~>", or null for an ordinary alternative. */
 export function pairOf(alternative: string): Pair | null {
   return alternative.length > 500 ? parsePair(alternative) : pairs.get(alternative, parsePair);
 }
@@ -263,14 +276,18 @@ function findTerm(term: string, clause: AnswerForms): Occurrence[] {
   });
 }
 
-/** Occurrences of the next term that may follow `o` in a "~" chain: within NEAR_WORDS words of it. */
-function* nearOnes(o: Occurrence, next: Occurrence[]): Generator<number> {
+/**
+ * Occurrences of the next term that may follow `o` in a "~" chain: within NEAR_WORDS words of it; after "~>",
+ * after it and within FOLLOW_WORDS words.
+ */
+function* nearOnes(o: Occurrence, next: Occurrence[], after: boolean): Generator<number> {
+  const fits = after ? follows : near;
   if (o.anywhere || next.length === 1) {
-    for (let j = 0; j < next.length; j++) if (o.anywhere || next[j].anywhere || near(o, next[j])) yield j;
+    for (let j = 0; j < next.length; j++) if (o.anywhere || next[j].anywhere || fits(o, next[j])) yield j;
     return;
   }
   // Several occurrences are single words, in text order: search the window only.
-  const from = o.lo - NEAR_WORDS - 1;
+  const from = after ? o.hi + 1 : o.lo - NEAR_WORDS - 1;
   let lo = 0;
   let hi = next.length;
   while (lo < hi) {
@@ -278,7 +295,11 @@ function* nearOnes(o: Occurrence, next: Occurrence[]): Generator<number> {
     if (next[mid].lo < from) lo = mid + 1;
     else hi = mid;
   }
-  for (let j = lo; j < next.length && next[j].lo <= o.hi + NEAR_WORDS + 1; j++) if (near(o, next[j])) yield j;
+  for (let j = lo; j < next.length && next[j].lo <= o.hi + NEAR_WORDS + 1; j++) if (fits(o, next[j])) yield j;
+}
+
+function follows(a: Occurrence, b: Occurrence): boolean {
+  return b.lo > a.hi && b.lo - a.hi - 1 <= FOLLOW_WORDS;
 }
 
 function near(a: Occurrence, b: Occurrence): boolean {
@@ -286,14 +307,14 @@ function near(a: Occurrence, b: Occurrence): boolean {
   return between <= NEAR_WORDS;
 }
 
-/** Whether one occurrence per term can be chosen with each one near the next. */
-function chainExists(terms: Occurrence[][]): boolean {
+/** Whether one occurrence per term can be chosen with each one near the next (after it where `after[k]`). */
+function chainExists(terms: Occurrence[][], after: readonly boolean[]): boolean {
   if (terms.some((t) => t.length === 0)) return false;
   const dead = terms.map(() => new Set<number>());
   const reach = (k: number, i: number): boolean => {
     if (k === terms.length - 1) return true;
     if (dead[k].has(i)) return false;
-    for (const j of nearOnes(terms[k][i], terms[k + 1])) if (reach(k + 1, j)) return true;
+    for (const j of nearOnes(terms[k][i], terms[k + 1], after[k] === true)) if (reach(k + 1, j)) return true;
     dead[k].add(i);
     return false;
   };
@@ -302,7 +323,8 @@ function chainExists(terms: Occurrence[][]): boolean {
 
 /**
  * The pair in one clause, given each term's occurrences there: met when one occurrence per term, none of them
- * negated, keeps the "~" terms near; negated when that holds only with a negated one.
+ * negated, keeps the "~" terms near and each "~>" term right after the one before; negated when that holds only
+ * with a negated one.
  */
 function judgeTerms(pair: Pair, found: Occurrence[][]): AlternativeMatch {
   // Terms joined by "&" are independent: judge each run of terms joined by "~" on its own.
@@ -311,8 +333,9 @@ function judgeTerms(pair: Pair, found: Occurrence[][]): AlternativeMatch {
     let end = start + 1;
     while (end < found.length && pair.near[end - 1]) end++;
     const run = found.slice(start, end);
-    if (!chainExists(run.map((t) => t.filter((o) => !o.negated)))) {
-      if (!chainExists(run)) return null;
+    const after = pair.after?.slice(start, end - 1) ?? [];
+    if (!chainExists(run.map((t) => t.filter((o) => !o.negated)), after)) {
+      if (!chainExists(run, after)) return null;
       result = "negated";
     }
     start = end;

@@ -65,7 +65,8 @@ const WEIGHT_RE = /!(\d+(?:\.\d+)?)$/;
  * - a formula, when it holds "=", "/", "^", "²", "³", "×", "÷", or an "x" or "*" between blanks (`v = d / t`):
  *   compared as compacted text;
  * - a pair: terms joined by "&" must stand in one clause of the answer; joined by "~", in one clause and at most
- *   three words apart. Each term is itself a word, a phrase, a starred word or a formula, and a pair may join more
+ *   three words apart; joined by "~>", in one clause and in that order, the second right after the first (at most
+ *   one word between). Each term is itself a word, a phrase, a starred word or a formula, and a pair may join more
  *   than two terms (`Pétain & signe* & armistice`). The answer is cut into clauses at full stops, question and
  *   exclamation marks, semicolons, line breaks, commas, "mais", "tandis que", "alors que", "contrairement"…, and at
  *   "et", "ou", "puis", "donc" when a new subject or complement follows ("et le passé simple…", "et il…",
@@ -79,7 +80,10 @@ const WEIGHT_RE = /!(\d+(?:\.\d+)?)$/;
  *   les descriptions";
  * - a wrong idea that catches the swap: `"imparfait & action* brev*|passé simple & descri* => L'imparfait décrit,
  *   le passé simple raconte les actions."`;
- * - two words that must be near: `"Action brève: action* ~ brev*|action* ~ soudain*"`.
+ * - two words that must be near: `"Action brève: action* ~ brev*|action* ~ soudain*"`;
+ * - an order that proximity cannot tell, where the same words stand either way: `"hommes ~> remplac*"` is met by
+ *   "les hommes remplacent les femmes", not by "les femmes remplacent les hommes"; `"etats unis ~> communis*"` by
+ *   "les États-Unis communistes", not by "les États-Unis capitalistes contre l'URSS communiste".
  * Write the two roles of a swap as two pairs (one criterion, one wrong idea), and keep a plain alternative only
  * where no swap can hide behind it ("premier plan" says the role on its own).
  */
