@@ -190,6 +190,9 @@ On peut les supprimer sans rendre la phrase incorrecte : elles précisent le nom
           "complément du nom : complement du nom|complement de nom|cdn",
           "épithète : epithete*|epitete*",
         ],
+        w: [
+          "volet* ~> bleu* ~> epithete*|volet* ~> bleu* ~> epitete*=>« Aux volets bleus » est introduit par la préposition « à » (contractée en « aux ») : c'est un complément du nom « maison ». L'adjectif « bleus », placé à côté du nom « volets », en est l'épithète.",
+        ],
       },
     );
 

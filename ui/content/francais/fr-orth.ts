@@ -132,8 +132,8 @@ Pour [e] à la fin d'un verbe du 1er groupe, remplace par un verbe du 3e groupe 
       },
     );
     b.qcm("homo", "Complète : « Mes amis … partis en vacances. »", ["sont", "son", "sons", "s'ont"], 0);
-    b.qcm("homo", "Complète : « Léa a oublié … clés chez elle. »", ["ses", "ces", "c'est", "s'est"], 0, {
-      why: "« Ses » est un déterminant possessif : ce sont les clés de Léa, les siennes. « Ces » est démonstratif, « c'est » signifie « cela est » et « s'est » appartient à un verbe pronominal.",
+    b.qcm("homo", "Complète : « En partant, Léa … trompée de clés. »", ["s'est", "c'est", "ses", "ces"], 0, {
+      why: "« S'est » appartient au verbe pronominal « se tromper » au passé composé : elle s'est trompée (au plus-que-parfait, elle s'était trompée). « C'est » signifie « cela est », « ses » est un déterminant possessif et « ces » un déterminant démonstratif : aucun ne peut précéder un participe passé.",
     });
 
     b.section("4. Les terminaisons en [e]");

@@ -131,7 +131,7 @@ export const francais1Totals = {
  * functions of two sentences exchanged) is graded right unless those confusions are named.
  */
 export const francais1AddedWrongIdeas: Readonly<Record<string, number>> = {
-  "fr-gram-1": 1, "fr-gram-4": 1, "fr-gram-5": 2, "fr-gram-7": 1, "fr-gram-12": 1,
+  "fr-gram-1": 1, "fr-gram-4": 1, "fr-gram-5": 2, "fr-gram-7": 1, "fr-gram-11": 1, "fr-gram-12": 1,
   "fr-conj-1": 1, "fr-conj-4": 1, "fr-conj-8": 1,
   "fr-orth-8": 1, "fr-orth-13": 1,
   "fr-phrase-4": 1, "fr-phrase-6": 1,

@@ -3,6 +3,7 @@ import { defaultOrigin } from "../../model/builder";
 import type { Chapter } from "../../model/types";
 import {
   chapterSignature,
+  graderLimitFailures,
   pupilAnswerFailures,
   selfGradingFailures,
   type PupilAnswerCase,
@@ -11,6 +12,7 @@ import {
 import { parseCodedMap, sheetFromMap } from "../testing/codedMap";
 import { hyperboleQuestion } from "./fr-lex";
 import { francaisSubject } from "./francais1";
+import { francais1GraderLimits, francais1PupilAnswers } from "./francais1.answers";
 import { francais1AddedWrongIdeas, francais1Map, francais1Tables, francais1Totals } from "./francais1.map";
 import { frThemes } from "./themes";
 
@@ -507,5 +509,10 @@ describe("grading the French core pack with our own grader", () => {
 
   it("gives pupils' own answers the verdict a teacher would", () => {
     expect(pupilAnswerFailures(chapters, cases)).toEqual([]);
+    expect(pupilAnswerFailures(chapters, francais1PupilAnswers)).toEqual([]);
+  });
+
+  it("keeps the verdicts recorded where the keyword grader cannot judge as a teacher would", () => {
+    expect(graderLimitFailures(chapters, francais1GraderLimits)).toEqual([]);
   });
 });

@@ -252,6 +252,24 @@ export function pupilAnswerFailures(chapters: QuestionSource, cases: readonly Pu
   return out;
 }
 
+/**
+ * An answer the keyword grader does not judge as a teacher would, kept with both verdicts. The grader's verdict is
+ * checked, so a grader that learns to judge it shows here; a wrong answer may never be recorded as "correct".
+ */
+export interface GraderLimitCase {
+  id: string;
+  answer: string;
+  teacher: Verdict | Verdict[];
+  grader: Verdict;
+}
+
+export function graderLimitFailures(chapters: readonly Chapter[], cases: readonly GraderLimitCase[]): string[] {
+  const praised = cases
+    .filter((c) => c.grader === "correct" && ![c.teacher].flat().includes("correct"))
+    .map((c) => `${c.id}: "${c.answer}" is a wrong answer recorded as graded "correct"`);
+  return [...praised, ...pupilAnswerFailures(chapters, cases.map((c) => ({ id: c.id, answer: c.answer, verdict: c.grader })))];
+}
+
 // ---- How the library shows a subject ----
 
 /** A subject page's groups: one per distinct theme text, in order of first appearance, chapters in list order. */
@@ -299,7 +317,7 @@ const PLAIN_TERM = /^[a-z0-9àâäçéèêëîïôöùûüœ ]+\*?$/;
 
 /**
  * Keyword alternatives are plain lower-case words and phrases with a trailing star as the only wildcard; with
- * `pairs`, an alternative may also join such terms with "&" or "~". Every criterion and wrong idea has one. With
+ * `pairs`, an alternative may also join such terms with "&", "~" or "~>". Every criterion and wrong idea has one. With
  * `positive`, no term states a negation (the grader meets such a term only where the answer negates the idea).
  */
 export function keywordFailures(chapters: readonly Chapter[], options: { pairs?: boolean; positive?: boolean } = {}): string[] {
@@ -307,7 +325,7 @@ export function keywordFailures(chapters: readonly Chapter[], options: { pairs?:
   const check = (id: string, what: string, alts: readonly string[]) => {
     if (alts.length === 0) out.push(`${id}: ${what} has no alternative`);
     for (const alt of alts) {
-      const terms = options.pairs ? alt.split(/[&~]/).map((t) => t.trim()) : [alt];
+      const terms = options.pairs ? alt.split(/~>|[&~]/).map((t) => t.trim()) : [alt];
       if (!terms.every((t) => PLAIN_TERM.test(t))) out.push(`${id}: "${alt}"`);
       if (options.positive && terms.some((t) => isNegativeKeyword(t))) out.push(`${id}: negative "${alt}"`);
     }
