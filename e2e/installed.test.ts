@@ -25,6 +25,10 @@ let next: PackageResult;
 let driver: string;
 let server: FeedServer;
 
+// Each update test starts the installed application twice and swaps a folder between: a few seconds
+// on an idle machine, many more on a busy one.
+const UPDATE_TEST_MS = 90_000;
+
 beforeAll(async () => {
   ensureBuilt();
   const bundle = tempDir("maralune-driver-");
@@ -177,7 +181,7 @@ describe.skipIf(process.platform !== "linux")("updating the installed applicatio
     } finally {
       await again.quit();
     }
-  });
+  }, UPDATE_TEST_MS);
 
   it("with a wrong checksum in the feed, reports the error, deletes the file, and the old version still starts", async () => {
     const feed = parseYaml(fs.readFileSync(next.feed, "utf8")) as { files: { sha512: string }[] };
@@ -206,5 +210,5 @@ describe.skipIf(process.platform !== "linux")("updating the installed applicatio
     } finally {
       await again.quit();
     }
-  });
+  }, UPDATE_TEST_MS);
 });
