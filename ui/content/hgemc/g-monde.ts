@@ -85,7 +85,7 @@ Le long des frontières, des **régions transfrontalières** coopèrent : transp
     b.open(
       "regions",
       "Qu'est-ce qu'un travailleur frontalier ?",
-      "C'est une personne qui habite dans un pays et travaille dans un pays voisin : elle traverse la frontière chaque jour, comme les Français qui travaillent en Suisse ou au Luxembourg.",
+      "C'est une personne qui habite dans un pays et travaille dans un pays voisin : elle traverse la frontière, le plus souvent chaque jour, comme les Français qui travaillent en Suisse ou au Luxembourg.",
       {
         c: [
           "il habite dans un pays et travaille dans le pays voisin !2: habit* & travaill* & voisin* | vit & travaill* & voisin* | habite en france & travaill* | habitent en france & travaill* | vit en france & travaill* | travaill* & pays voisin | travaill* & autre cote | travaill* & suisse | travaill* & luxembourg | travaill* & allemagne | travaill* & belgique | travaill* & espagne | travaill* & italie | travaill* & monaco",
