@@ -18,17 +18,21 @@ export interface MapOptions {
   vfExplained?: boolean;
 }
 
+// A modifier after a question code: ≥k, wk, :k, x, hk, ±t, or (after N) a unit key such as cm, °, min, km/h.
 const TOKEN =
-  /§(\d+):|challenge|`([^`]+)`|(\d+) (O|D|Q|V\+|V−|N)(?:\[([\d.,]+)\])?(?:\/(\d+))?((?: (?:≥\d+|w\d+|:\d+|x|h\d+))*)/g;
+  /§(\d+):|challenge|`([^`]+)`|(\d+) (O|D|Q|V\+|V−|N|Ed|Ef)(?:\[([\d.,]+)\])?(?:\/(\d+))?((?: (?:≥\d+|w\d+|:\d+|x|h\d+|±[\d.]+|[^\s\d§`:±≥,;.][^\s,;]*))*)/g;
 
-const KINDS: Record<string, SigKind> = { O: "open", D: "defi", Q: "qcm", "V+": "vf", "V−": "vf", N: "num" };
+const KINDS: Record<string, SigKind> = { O: "open", D: "defi", Q: "qcm", "V+": "vf", "V−": "vf", N: "num", Ed: "expr", Ef: "expr" };
+const FORMS: Record<string, string> = { Ed: "developpe", Ef: "factorise" };
+const MODIFIER = /^(?:≥\d+|w\d+|:\d+|x|h\d+|±[\d.]+)$/;
 
 /**
  * Reads the lines "- `id` (count): …" of a question map. §k opens memo section k, a `key` names the notion
  * of what follows, "challenge" introduces the challenge; O and D carry their criteria weights in brackets,
  * ≥k, wk; Q has four choices, the right one first or the k-th after /k; V+ and V− are true and false
- * statements; N is a numeric question; :k is a level, x an explanation, hk hints. Refuses any text it does
- * not understand, so a misread map fails loudly.
+ * statements; N is a numeric question, followed by its unit key and ±t its tolerance where it has them; Ed and
+ * Ef are expression questions to expand and to factorise; :k is a level, x an explanation, hk hints. Refuses any
+ * text it does not understand, so a misread map fails loudly.
  */
 export function parseCodedMap(text: string, options: MapOptions = {}): MapChapter[] {
   const out: MapChapter[] = [];
@@ -70,12 +74,15 @@ function questionOf(
   options: MapOptions,
 ): QuestionSig {
   const kind = KINDS[code];
-  const mods = modifiers.trim().split(" ").filter(Boolean);
+  const all = modifiers.trim().split(" ").filter(Boolean);
+  const mods = all.filter((x) => MODIFIER.test(x));
+  const units = all.filter((x) => !MODIFIER.test(x));
+  if (units.length > (kind === "num" ? 1 : 0)) throw new Error(`unread modifiers "${units.join(" ")}" on question ${n}`);
   const mod = (prefix: string) => {
     const found = mods.find((x) => x.startsWith(prefix));
     return found === undefined ? undefined : Number(found.slice(prefix.length));
   };
-  const written = kind === "open" || kind === "num";
+  const written = kind === "open" || kind === "num" || kind === "expr";
   const sig: QuestionSig = {
     n,
     notion,
@@ -97,6 +104,12 @@ function questionOf(
     sig.wrong = mod("w") ?? 0;
     const min = mod("≥");
     if (min !== undefined) sig.min = min;
+  } else if (kind === "num") {
+    if (units.length > 0) sig.unit = units[0];
+    const tol = mod("±");
+    if (tol !== undefined) sig.tol = tol;
+  } else if (kind === "expr") {
+    sig.form = FORMS[code];
   }
   return sig;
 }
@@ -219,7 +232,7 @@ export function amountsFromTables(
       qcm: n(questions.qcm),
       vf: n(questions.vf ?? "0"),
       num: n(questions.num ?? "0"),
-      expr: 0,
+      expr: n(questions.expr ?? "0"),
     },
     levels: slashes(questions["level 1/2/3"]),
     roles: slashes(questions["role memo/qcm/defi"]),
@@ -321,7 +334,7 @@ export function totalsComparison(chapters: readonly Chapter[], tables: PackTable
   return {
     actual: {
       questions: sum((a) => a.questions),
-      kinds: (["open", "defi", "qcm", "vf", "num"] as const).map((k) => sum((a) => a.kinds[k])),
+      kinds: (["open", "defi", "qcm", "vf", "num", "expr"] as const).map((k) => sum((a) => a.kinds[k])),
       levels: [0, 1, 2].map((i) => sum((a) => a.levels[i])),
       roles: [0, 1, 2].map((i) => sum((a) => a.roles[i])),
       explanations: sum((a) => a.explanations),
@@ -330,7 +343,7 @@ export function totalsComparison(chapters: readonly Chapter[], tables: PackTable
     },
     expected: {
       questions: n(total.questions),
-      kinds: [total.open, total.defi, total.qcm, total.vf, total.num].map(n),
+      kinds: [total.open, total.defi, total.qcm, total.vf, total.num, total.expr ?? "0"].map(n),
       levels: slashes(total["level 1/2/3"]),
       roles: slashes(total["role memo/qcm/defi"]),
       explanations: n(total.explanations),

@@ -1,0 +1,225 @@
+import { describe, expect, it } from "vitest";
+import { gradeAnswer, isDeveloped, isFactorised } from "../../grading";
+import { defaultOrigin } from "../../model/builder";
+import type { Chapter, Question } from "../../model/types";
+import { offCallFields, unquote } from "../testing/callMap";
+import {
+  answersFor,
+  criteriaFormFailures,
+  ficheTitleFailures,
+  numericFormFailures,
+  pupilAnswerFailures,
+  pupilCaseGaps,
+  selfGradingFailures,
+  type PupilAnswerCase,
+} from "../testing/checks";
+import { courseMarkup, mapComparisons, tableComparisons, tableRows, type PackTables } from "../testing/codedMap";
+import { maths4Chapters } from "./maths4";
+import {
+  expressionPositions,
+  maths4ChapterTable,
+  maths4FicheTable,
+  maths4Map,
+  maths4NumericTable,
+  maths4QuestionTable,
+  maths4ThemeNames,
+} from "./maths4.map";
+import { mathsThemes } from "./themes";
+
+const chapters: Chapter[] = maths4Chapters;
+const questions = chapters.flatMap((c) => c.questions);
+const question = (id: string): Question => {
+  const q = questions.find((x) => x.id === id);
+  if (!q) throw new Error(`no question ${id}`);
+  return q;
+};
+const chapter = (id: string): Chapter => {
+  const ch = chapters.find((c) => c.id === id);
+  if (!ch) throw new Error(`no chapter ${id}`);
+  return ch;
+};
+
+const tables: PackTables = {
+  map: maths4Map,
+  mapOptions: { vfExplained: true },
+  chapterTable: maths4ChapterTable,
+  ficheTable: maths4FicheTable,
+  questionTable: maths4QuestionTable,
+  themeText: (meaning) => mathsThemes[maths4ThemeNames[meaning as keyof typeof maths4ThemeNames]],
+  extra: { hints: 0, misconceptions: 0 },
+};
+
+// ---- Map conformance ----
+
+describe("maths pack 4 against its question map and tables", () => {
+  it.each(mapComparisons(chapters, tables))("$id follows the map question by question", ({ actual, expected }) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it.each(tableComparisons(chapters, tables))("$id has the amounts of the tables", ({ actual, expected }) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it("writes its numeric questions as the numeric table says: unit key or none, tolerance, level", () => {
+    const rows = tableRows(maths4NumericTable)
+      .map((r) => ({
+        id: `${unquote(r.chapter)}-${r["question number"]}`,
+        notion: `${unquote(r.chapter)}.${unquote(r.notion)}`,
+        level: Number(r.level),
+        unit: r.unit === "none" ? undefined : unquote(r.unit),
+        tol: r.tolerance === "default" ? undefined : Number(r.tolerance),
+      }))
+      .filter((r) => chapters.some((c) => r.id.startsWith(`${c.id}-`)));
+    const numeric = questions.filter((q) => q.kind === "numeric");
+    expect(numeric.map((q) => q.id)).toEqual(rows.map((r) => r.id));
+    for (const r of rows) {
+      const q = question(r.id);
+      if (q.kind !== "numeric") throw new Error(`${r.id} is not numeric`);
+      expect([r.id, q.notion, q.level, q.num.unit, q.num.tol]).toEqual([r.id, r.notion, r.level, r.unit, r.tol]);
+    }
+  });
+
+  it("writes every question with the shared origin and no hint, time, alternative value or misconception", () => {
+    for (const ch of chapters) expect(offCallFields(ch)).toEqual([]);
+    for (const q of questions) {
+      expect(q.origin, q.id).toBe(defaultOrigin);
+      expect([q.id, q.hints]).toEqual([q.id, []]);
+      if (q.kind === "vf") expect(q.why, q.id).toBeTruthy();
+      if (q.kind === "qcm") expect([q.id, q.choices.length, q.correct]).toEqual([q.id, 4, 0]);
+    }
+    expect(criteriaFormFailures(chapters)).toEqual([]);
+    expect(numericFormFailures(chapters)).toEqual([]);
+    expect(ficheTitleFailures(chapters)).toEqual([]);
+  });
+
+  it("writes its course in bold spans and list lines, with no key box and no italics", () => {
+    const { boldSpans, keyBoxes, italicSpans, listLines } = courseMarkup(chapters);
+    expect(boldSpans).toBeGreaterThan(0);
+    expect(listLines).toBeGreaterThan(0);
+    expect({ keyBoxes, italicSpans }).toEqual({ keyBoxes: 0, italicSpans: 0 });
+  });
+
+  it("writes each expected expression in x with implicit products, ^2 and plain signs: expanded, as stated, or the product", () => {
+    const litt = chapter("m-litt2");
+    const expr = litt.questions.filter((q) => q.kind === "expr");
+    expect(expr.map((q) => Number(q.id.slice("m-litt2-".length)))).toEqual([...expressionPositions.developpe, ...expressionPositions.factorise]);
+    for (const q of expr) {
+      if (q.kind !== "expr") continue;
+      const n = Number(q.id.slice("m-litt2-".length));
+      const v = q.expr.value;
+      expect([q.id, /^[0-9x^+\-()*]+$/.test(v)]).toEqual([q.id, true]);
+      expect([q.id, v.includes("*")]).toEqual([q.id, n === expressionPositions.product]);
+      if (expressionPositions.developpe.includes(n)) expect([q.id, isDeveloped(v)]).toEqual([q.id, true]);
+      else if (n === expressionPositions.product) expect([q.id, isFactorised(v)]).toEqual([q.id, true]);
+      else expect([q.id, isDeveloped(v)]).toEqual([q.id, true]);
+    }
+  });
+});
+
+// ---- Gradability ----
+
+describe("maths pack 4 graded by the local grader", () => {
+  it("grades every model answer right and no question's own text right", () => {
+    expect(selfGradingFailures(chapters)).toEqual([]);
+  });
+
+  it("takes no exact answer's neighbour at its own precision when the tolerance is the default", () => {
+    for (const q of questions) {
+      if (q.kind !== "numeric" || q.num.tol !== undefined) continue;
+      const decimals = (String(q.num.value).split(".")[1] ?? "").length;
+      const step = 10 ** -decimals;
+      for (const x of [q.num.value - step, q.num.value + step]) {
+        const answer = `${Number(x.toFixed(decimals))}`.replace(".", ",") + (q.num.unit ? ` ${q.num.unit}` : "");
+        expect([q.id, answer, gradeAnswer(q, answer).verdict]).toEqual([q.id, answer, "incorrect"]);
+      }
+    }
+  });
+});
+
+// ---- Answers as pupils write them ----
+
+// For each question, right answers (a plain one, one with a slip or in words) and wrong ones: the chapter's classic
+// errors (a sign error, (a + b)² = a² + b², a factor left in the bracket, one solution forgotten, an example for a proof).
+const pupilCases: PupilAnswerCase[] = [
+  // m-litt2
+  ...answersFor("m-litt2-1", ["12x - 8", "A = 12x−8", "4*3x - 4*2 = 12x-8"], ["12x - 2", "12x + 8", ["4(3x − 2)", "partiel"]]),
+  ...answersFor("m-litt2-2", ["-5x - 15", "B = −5x−15"], ["-5x + 15", "-5x + 3", "5x - 15"]),
+  ...answersFor("m-litt2-3", ["2x² + 7x", "C = 2x^2+7x"], ["2x + 7x", "2x² + 7", "9x²"]),
+  ...answersFor("m-litt2-4", ["x² + x − 12", "D = x^2+1x-12"], ["x² − 12", "x² + 7x − 12", ["x² − 3x + 4x − 12", "partiel"]]),
+  ...answersFor("m-litt2-5", ["x² + 10x + 25", "x^2+10x+25"], ["x² + 25", "x² + 5x + 25", ["(x+5)(x+5)", "partiel"]]),
+  ...answersFor("m-litt2-6", ["9x² − 6x + 1", "F = 9x^2-6x+1"], ["9x² + 1", "9x² − 1", "3x² − 6x + 1", "9x² + 6x + 1"]),
+  ...answersFor("m-litt2-7", ["-x + 14", "G = 14 - x"], ["-x - 10", "5x - 10", "-x + 2"]),
+  ...answersFor("m-litt2-8", ["6(x + 3)", "H = 6(x+3)"], [["3(2x + 6)", "partiel"], ["2(3x+9)", "partiel"], ["6x + 18", "partiel"], "6(x + 18)"]),
+  ...answersFor("m-litt2-9", ["x(x − 5)", "I = x(x-5)"], [["x² − 5x", "partiel"], "x(x − 5x)", "5x(x − 1)"]),
+  ...answersFor("m-litt2-10", ["(x − 9)(x + 9)", "J = (x+9)(x-9)"], ["(x − 9)²", "(x − 81)(x + 81)", ["x² − 9²", "partiel"]]),
+  ...answersFor("m-litt2-11", ["4x(3x + 2)", "K = 4x(3x+2)"], [["4(3x² + 2x)", "partiel"], ["x(12x + 8)", "partiel"], ["2x(6x + 4)", "partiel"], "4x(3x + 8)"]),
+  ...answersFor("m-litt2-12", ["(2x − 1)(x − 4)", "L = (x-4)(2x-1)"], ["(2x − 1)(x + 2)", "(2x − 1)(3x + 2)", ["2x² − 9x + 4", "partiel"]]),
+  ...answersFor("m-litt2-13", ["x = 5", "3x = 15 donc x = 5"], ["x = 25/3", "x = 15", "x = 8,33"]),
+  ...answersFor("m-litt2-14", ["x = 4", "4x = 16 donc x=4"], ["x = 2", "x = 1,6", "x = 8"]),
+  ...answersFor("m-litt2-15", ["x = 8", "2x - 6 = 10 donc 2x = 16 et x = 8"], ["x = 6,5", "x = 13", "x = 5"]),
+  ...answersFor("m-litt2-16", ["x = 7", "3x = 21 donc x = 7"], ["x = -7", "x = 3,67", "x = 11"]),
+  ...answersFor("m-litt2-17", ["x = 12", "x = 3 × 4 = 12"], ["x = 0,75", "x = 7", "x = 1"]),
+  ...answersFor("m-litt2-18", ["x = 2,5", "x = 15/6 = 2,5"], ["x = 0,4", "x = 9", "x = 2,4"]),
+  ...answersFor("m-litt2-19", ["x = -5", "3x = -15 donc x = − 5"], ["x = 5", "x = -3", "x = 3"]),
+  ...answersFor(
+    "m-litt2-20",
+    ["x = 4 ou x = -7", "les solutions sont 4 et −7", "S = {4 ; -7}"],
+    [["x = 4 ou x = 7", "partiel"], "x = -4 ou x = 7", ["x = 4", "partiel"], ["x = -4 ou x = -7", "partiel"]],
+  ),
+  ...answersFor(
+    "m-litt2-21",
+    ["x = 3 ou x = -1", "les solution sont 3 et -1"],
+    [["x = 6 ou x = -1", "partiel"], "x = -3 ou x = 1", ["x = 3", "partiel"]],
+  ),
+  ...answersFor(
+    "m-litt2-22",
+    ["x = -2 ou x = 3", "-2 et 3"],
+    ["x = 2 ou x = -3", ["x = -2 ou x = -3", "partiel"], ["x = -10 ou x = 3", "partiel"]],
+  ),
+  ...answersFor(
+    "m-litt2-24",
+    [
+      "(x+3)² = x² + 6x + 9 donc (x+3)² - x² = x² + 6x + 9 - x² = 6x + 9",
+      "on développe (x+3)^2 = x^2+6x+9, les x² s'annulent et il reste 6x+9",
+      "x² + 6x + 9 − x² = 6x + 9",
+    ],
+    [
+      ["(x+3)² - x² = x² + 9 - x² = 9", "partiel"],
+      "avec x = 1 : 16 - 1 = 15 et 6 + 9 = 15 donc c'est vrai",
+      "(x + 3)² = x² + 3x + 9 donc ça fait 3x + 9",
+    ],
+  ),
+  ...answersFor(
+    "m-litt2-25",
+    [
+      "2n+1 et 2n+3 donc 2n + 1 + 2n + 3 = 4n + 4 = 4(n+1)",
+      "deux impairs qui se suivent s'écrivent 2k+1 et 2k+3, la somme fait 4k+4 = 4(k+1) c'est un multiple de 4",
+      "2n+1 + 2n+3 = 4(n+1)",
+    ],
+    ["1 + 3 = 4 et 3 + 5 = 8 donc ça marche toujours", ["n + n + 1 = 2n + 1", "partiel"], "2n + 2n = 4n donc c'est un multiple de 4"],
+  ),
+  ...answersFor(
+    "m-litt2-26",
+    [
+      "la longueur est x + 7 donc 2(x + x + 7) = 50, 4x + 14 = 50, x = 9 : la largeur est 9 cm et la longueur 16 cm",
+      "x + x + 7 = 25 donc x = 9, largeur 9 cm et longueur 9 + 7 = 16 cm",
+      "largeur 9 cm, longueur 16 cm",
+    ],
+    [
+      "x + x + 7 = 50 donc x = 21,5 : largeur 21,5 cm et longueur 28,5 cm",
+      "x(x + 7) = 50",
+      "largeur 16 cm et longueur 9 cm",
+      "4x + 7 = 50",
+    ],
+  ),
+];
+
+describe("maths pack 4 and the answers pupils write", () => {
+  it("gives each sampled answer the verdict a teacher would", () => {
+    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
+  });
+
+  it("tries every written, numeric and expression question with two right answers and two wrong ones", () => {
+    expect(pupilCaseGaps(chapters, pupilCases, 2, ["open", "numeric", "expr"], 2)).toEqual([]);
+  });
+});
