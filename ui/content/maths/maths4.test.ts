@@ -212,6 +212,26 @@ const pupilCases: PupilAnswerCase[] = [
       "4x + 7 = 50",
     ],
   ),
+  // m-arith2
+  ...answersFor("m-arith2-3", ["9", "1, 2, 3, 4, 6, 9, 12, 18 et 36 donc 9 diviseurs"], ["7", "8", "36"]),
+  ...answersFor("m-arith2-11", ["53", "53, car 51 et 52 ne sont pas premiers"], ["51", "52", "59"]),
+  ...answersFor("m-arith2-12", ["12 lots", "PGCD(84 ; 60) = 12"], ["6", "4", "420", "24"]),
+  ...answersFor("m-arith2-13", ["7", "84/12 = 7 cahiers"], ["5", "12", "1008"]),
+  ...answersFor("m-arith2-16", ["24 min", "au bout de 24 minutes", "0,4 h"], [["24", "partiel"], "48 min", "2 min", "14 min"]),
+  ...answersFor(
+    "m-arith2-17",
+    [
+      "126 = 2 × 3² × 7 et 210 = 2 × 3 × 5 × 7 donc 126/210 = 3/5",
+      "126=2x3x3x7 ; 210=2x3x5x7 ; on simplifie par 2, 3 et 7 : 3/5",
+      "2x3²x7 / 2x3x5x7 = 3/5",
+    ],
+    [
+      "126/210 = 63/105",
+      "126/210 = 21/35 car on divise par 6",
+      ["126 = 2 × 3² × 7 et 210 = 2 × 3 × 5 × 7 donc 9/15", "partiel"],
+      ["3/5", "partiel"],
+    ],
+  ),
 ];
 
 describe("maths pack 4 and the answers pupils write", () => {

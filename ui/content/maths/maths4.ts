@@ -1,5 +1,6 @@
 import type { Chapter } from "../../model/types";
 import { mLitt2 } from "./m-litt2";
+import { mArith2 } from "./m-arith2";
 
 // Fourth mathematics pack: practice chapters, in the order the subject lists them.
-export const maths4Chapters: Chapter[] = [mLitt2];
+export const maths4Chapters: Chapter[] = [mLitt2, mArith2];
