@@ -232,6 +232,33 @@ const pupilCases: PupilAnswerCase[] = [
       ["3/5", "partiel"],
     ],
   ),
+  // m-scratch
+  ...answersFor("m-scratch-1", ["19", "7x2 = 14 puis 14+5 = 19"], ["24", "14", "12"]),
+  ...answersFor("m-scratch-2", ["21", "y = 7 donc x = 7 x 3 = 21"], ["12", "49", "7"]),
+  ...answersFor("m-scratch-3", ["49", "10-3 = 7 et 7x7 = 49"], ["97", "14", "7"]),
+  ...answersFor("m-scratch-4", ["5", "20 > 15 donc n = 5"], ["35", "20", "15"]),
+  ...answersFor("m-scratch-5", ["3", "9 + (-6) = 3"], ["15", "-15", "12"]),
+  ...answersFor("m-scratch-6", ["20", "4 x 5 = 20"], ["9", "4", "24"]),
+  ...answersFor("m-scratch-7", ["64", "1 2 4 8 16 32 64 donc 64"], ["32", "50", "128"]),
+  ...answersFor("m-scratch-10", ["72°", "72", "360/5 = 72 degrés"], ["108°", "60°", "36°"]),
+  ...answersFor("m-scratch-11", ["45°", "45"], ["135°", "40°", "90°"]),
+  ...answersFor("m-scratch-12", ["40", "y = 40"], ["0", "120", "-40"]),
+  ...answersFor("m-scratch-13", ["10 côtés", "360/36 = 10"], ["36", "5", "9"]),
+  ...answersFor(
+    "m-scratch-15",
+    [
+      "il a mis l'angle intérieur du triangle alors qu'il faut l'angle extérieur : tourner de 120 degrés",
+      "il faut tourner de 360/3 = 120 degrés, un tour complet en 3 fois",
+      "angle exterieur : 120°",
+    ],
+    [
+      "il faut tourner de 90 degrés",
+      "il faut répéter 6 fois",
+      "il doit tourner de 60 degrés dans l'autre sens",
+      ["l'angle extérieur fait 180 + 60 = 240 degrés", "partiel"],
+      ["il faut tourner de 120 degrés", "partiel"],
+    ],
+  ),
 ];
 
 describe("maths pack 4 and the answers pupils write", () => {
