@@ -7,14 +7,19 @@ import {
   answersFor,
   criteriaFormFailures,
   ficheTitleFailures,
+  memoRun,
+  themeGroups,
+  trainingRun,
   numericFormFailures,
   pupilAnswerFailures,
   pupilCaseGaps,
   selfGradingFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
-import { courseMarkup, mapComparisons, tableComparisons, tableRows, type PackTables } from "../testing/codedMap";
-import { maths4Chapters } from "./maths4";
+import { courseMarkup, tableRows, type PackTables } from "../testing/codedMap";
+import { describePackAgainstItsTables } from "../testing/packTests";
+import { builtInSubjects } from "..";
+import { maths2Chapters, maths3Chapters, maths4Chapters, mathsSubject } from ".";
 import {
   expressionPositions,
   maths4ChapterTable,
@@ -23,6 +28,8 @@ import {
   maths4NumericTable,
   maths4QuestionTable,
   maths4ThemeNames,
+  maths4Totals,
+  numberOrExpression,
 } from "./maths4.map";
 import { mathsThemes } from "./themes";
 
@@ -51,15 +58,7 @@ const tables: PackTables = {
 
 // ---- Map conformance ----
 
-describe("maths pack 4 against its question map and tables", () => {
-  it.each(mapComparisons(chapters, tables))("$id follows the map question by question", ({ actual, expected }) => {
-    expect(actual).toEqual(expected);
-  });
-
-  it.each(tableComparisons(chapters, tables))("$id has the amounts of the tables", ({ actual, expected }) => {
-    expect(actual).toEqual(expected);
-  });
-
+describePackAgainstItsTables("maths pack 4 against its question map and tables", chapters, tables, maths4Totals, () => {
   it("writes its numeric questions as the numeric table says: unit key or none, tolerance, level", () => {
     const rows = tableRows(maths4NumericTable)
       .map((r) => ({
@@ -259,6 +258,27 @@ const pupilCases: PupilAnswerCase[] = [
       ["il faut tourner de 120 degrés", "partiel"],
     ],
   ),
+  // m-esp2
+  ...answersFor("m-esp2-1", ["12", "12 arêtes"], ["8", "6", "24"]),
+  ...answersFor("m-esp2-2", ["7", "6 triangles + 1 hexagone = 7 faces"], ["6", "12", "8"]),
+  ...answersFor("m-esp2-3", ["6", "3 + 3 = 6 sommets"], ["5", "9", "3"]),
+  ...answersFor("m-esp2-8", ["2 cm", "r = 6 x 5/15 = 2cm", "20 mm"], [["2", "partiel"], "4 cm", ["2 m", "partiel"], "3 cm"]),
+  ...answersFor("m-esp2-9", ["4/9", "k = 0,44", "environ 0,444"], ["5/9", ["0,43", "incorrect"], "2,25", "0,5"]),
+  ...answersFor("m-esp2-12", ["60°", "60", "35 + 25 = 60 degrés"], ["10°", "90°", "25°"]),
+  ...answersFor(
+    "m-esp2-14",
+    [
+      "la section est le rectangle ACGE, AC² = 64 + 36 = 100 donc AC = 10 cm : rectangle de 10 cm sur 5 cm",
+      "c'est un rectangle de 10 cm par 5 cm",
+      "rectangle 10 x 5",
+    ],
+    [
+      "un carré de 5 cm de côté",
+      ["un rectangle de 8 cm sur 5 cm", "partiel"],
+      ["c'est un triangle rectangle", "partiel"],
+      "un triangle de côtés 8, 6 et 10",
+    ],
+  ),
 ];
 
 describe("maths pack 4 and the answers pupils write", () => {
@@ -268,5 +288,94 @@ describe("maths pack 4 and the answers pupils write", () => {
 
   it("tries every written, numeric and expression question with two right answers and two wrong ones", () => {
     expect(pupilCaseGaps(chapters, pupilCases, 2, ["open", "numeric", "expr"], 2)).toEqual([]);
+  });
+});
+
+// ---- Edge cases of the pack ----
+
+describe("maths pack 4 in the subject and the library", () => {
+  const maths = builtInSubjects().find((s) => s.id === "maths")!;
+  const ids = maths.chapters.map((c) => c.id);
+
+  it("closes the subject's chapters, after the third pack and before the flash deck", () => {
+    const packs = [mathsSubject.chapters, maths2Chapters, maths3Chapters, maths4Chapters].flat().map((c) => c.id);
+    expect(ids.slice(0, packs.length)).toEqual(packs);
+    expect(ids.slice(packs.length - chapters.length, packs.length)).toEqual(["m-litt2", "m-arith2", "m-scratch", "m-esp2"]);
+    expect(ids.slice(packs.length).every((id) => id.endsWith("-flash"))).toBe(true);
+  });
+
+  it("files each chapter in the group of its theme, after the earlier chapters of that group", () => {
+    const groups = themeGroups(maths.chapters.filter((c) => !c.id.endsWith("-flash")));
+    const groupOf = (id: string) => groups.find((g) => g.ids.includes(id))!;
+    expect(groupOf("m-litt2").theme).toBe(mathsThemes.nombres);
+    expect(groupOf("m-litt2").ids.slice(-2)).toEqual(["m-litt2", "m-arith2"]);
+    expect(groupOf("m-scratch").ids).toEqual(["m-algo", "m-scratch"]);
+    expect(groupOf("m-esp2").theme).toBe(mathsThemes.geometrie);
+    expect(groupOf("m-esp2").ids.slice(-2)).toEqual(["m-tri", "m-esp2"]);
+  });
+
+  it("gives the algebra chapter one mini-QCM item and the Scratch chapter no written question but its challenge", () => {
+    expect(chapter("m-litt2").fiche.qcm).toEqual(["m-litt2-23"]);
+    expect(chapter("m-scratch").questions.filter((q) => q.kind === "open").map((q) => [q.id, q.role])).toEqual([["m-scratch-15", "defi"]]);
+  });
+
+  it("runs the memo sheet through every section and training from the easiest question to the challenges", () => {
+    const litt = chapter("m-litt2");
+    expect(memoRun(litt)).toHaveLength(24);
+    expect(trainingRun(litt).slice(-2)).toEqual(["m-litt2-12", "m-litt2-26"]);
+    expect(trainingRun(chapter("m-esp2")).slice(-2)).toEqual(["m-esp2-8", "m-esp2-14"]);
+  });
+
+  it("asks a number or an expression in 41 of its 72 questions", () => {
+    expect(questions.filter((q) => q.kind === "numeric" || q.kind === "expr")).toHaveLength(numberOrExpression);
+  });
+});
+
+describe("maths pack 4 and its numeric and expression edge cases", () => {
+  const grade = (id: string, answer: string) => {
+    const r = gradeAnswer(question(id), answer);
+    return [r.verdict, r.score, r.tags];
+  };
+
+  it("wants minutes on the running-track question: a bare number loses points, hours are converted", () => {
+    expect(grade("m-arith2-16", "24")).toEqual(["partiel", 0.7, ["unite-oubliee"]]);
+    expect(grade("m-arith2-16", "24 minutes")).toEqual(["correct", 1, []]);
+    expect(grade("m-arith2-16", "0,4 h")).toEqual(["correct", 1, []]);
+  });
+
+  it("takes a bare number of degrees, and converts a length in mm but not a number written in m", () => {
+    for (const [id, bare] of [["m-scratch-10", "72"], ["m-scratch-11", "45"], ["m-esp2-12", "60"]] as const) expect([id, ...grade(id, bare)]).toEqual([id, "correct", 1, []]);
+    expect(grade("m-esp2-8", "2")).toEqual(["partiel", 0.7, ["unite-oubliee"]]);
+    expect(grade("m-esp2-8", "20 mm")).toEqual(["correct", 1, []]);
+    expect(grade("m-esp2-8", "2 m")).toEqual(["partiel", 0.5, ["unite"]]);
+  });
+
+  it("takes the reduction ratio within 0,01, its fraction included, and calls a value within 10 % a rounding slip", () => {
+    expect(grade("m-esp2-9", "4/9")[0]).toBe("correct");
+    expect(grade("m-esp2-9", "0,45")[0]).toBe("correct");
+    expect(grade("m-esp2-9", "0,43")).toEqual(["incorrect", 0, ["calcul-arrondi"]]);
+  });
+
+  it("reads an equation's solution where the working concludes, its sign included", () => {
+    expect(grade("m-litt2-19", "x = -5")[0]).toBe("correct");
+    expect(grade("m-litt2-19", "x = 5")[0]).toBe("incorrect");
+    expect(grade("m-litt2-14", "7x - 3x = 12 + 4 donc 4x = 16 et x = 4")[0]).toBe("correct");
+    // The right value in the working, another in the conclusion: the pupil has to choose.
+    expect(grade("m-litt2-14", "4x = 16 donc x = 4, mais je trouve x = 3")[0]).toBe("ambigu");
+  });
+
+  it("asks for the form: an equal sum is no factorisation, a bracket no expansion, a factor left in a bracket no full factorisation", () => {
+    expect(grade("m-litt2-10", "x² − 81")).toEqual(["partiel", 0.5, ["forme"]]);
+    expect(grade("m-litt2-5", "(x + 5)(x + 5)")).toEqual(["partiel", 0.5, ["forme"]]);
+    expect(grade("m-litt2-11", "2x(6x + 4)")).toEqual(["partiel", 0.5, ["forme"]]);
+    expect(grade("m-litt2-12", "(x − 4)(2x − 1)")).toEqual(["correct", 1, []]);
+    expect(grade("m-litt2-12", "(2x − 1)(x + 2)")).toEqual(["incorrect", 0, ["calcul-litteral"]]);
+  });
+
+  it("gives half the credit for a zero product with one of its two solutions", () => {
+    for (const [id, one] of [["m-litt2-20", "x = 4"], ["m-litt2-21", "x = -1"], ["m-litt2-22", "x = 3"]] as const) {
+      const r = gradeAnswer(question(id), one);
+      expect([id, r.verdict, r.score]).toEqual([id, "partiel", 0.5]);
+    }
   });
 });
