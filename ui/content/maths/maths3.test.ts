@@ -23,16 +23,15 @@ import {
   criteriaFormFailures,
   memoRun,
   numericFormFailures,
+  rightChoiceFailures,
   themeGroups,
   trainingRun,
   ficheTitleFailures,
-  pupilAnswerFailures,
-  pupilCaseGaps,
-  selfGradingFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
 import { courseMarkup } from "../testing/codedMap";
 import { builtInSubjects } from "..";
+import { describePackGrading } from "../testing/packTests";
 import { mathsSubject } from "./maths1";
 import { mathsThemes } from "./themes";
 import { maths2Chapters, maths3Chapters, maths4Chapters } from ".";
@@ -129,9 +128,10 @@ describe("maths pack 3 against its question map", () => {
     for (const q of questions) {
       expect(q.origin, q.id).toBe(defaultOrigin);
       expect([q.id, q.hints]).toEqual([q.id, []]);
-      if (q.kind === "qcm") expect([q.id, q.choices.length, q.correct, q.why]).toEqual([q.id, 4, 0, undefined]);
+      if (q.kind === "qcm") expect([q.id, q.why]).toEqual([q.id, undefined]);
       if (q.kind === "vf") expect(q.why, q.id).toBeTruthy();
     }
+    expect(rightChoiceFailures(chapters, 0)).toEqual([]);
     expect(criteriaFormFailures(chapters)).toEqual([]);
     expect(numericFormFailures(chapters)).toEqual([]);
     expect(ficheTitleFailures(chapters)).toEqual([]);
@@ -148,26 +148,6 @@ describe("maths pack 3 against its question map", () => {
     for (const d of departures.filter((x) => built.has(x.id.slice(0, x.id.lastIndexOf("-"))))) {
       expect(question(d.id).kind).toBe("numeric");
       expect(d.why.length).toBeGreaterThan(20);
-    }
-  });
-});
-
-// ---- Gradability ----
-
-describe("maths pack 3 graded by the local grader", () => {
-  it("grades every model answer right and no question's own text right", () => {
-    expect(selfGradingFailures(chapters)).toEqual([]);
-  });
-
-  it("takes no exact answer's neighbour at its own precision when the tolerance is the default", () => {
-    for (const q of questions) {
-      if (q.kind !== "numeric" || q.num.tol !== undefined) continue;
-      const decimals = (String(q.num.value).split(".")[1] ?? "").length;
-      const step = 10 ** -decimals;
-      for (const x of [q.num.value - step, q.num.value + step]) {
-        const answer = `${Number(x.toFixed(decimals))}`.replace(".", ",") + (q.num.unit ? ` ${q.num.unit}` : "");
-        expect([q.id, answer, gradeAnswer(q, answer).verdict]).toEqual([q.id, answer, "incorrect"]);
-      }
     }
   });
 });
@@ -309,15 +289,7 @@ const pupilCases: PupilAnswerCase[] = [
   ),
 ];
 
-describe("maths pack 3 and the answers pupils write", () => {
-  it("gives each sampled answer the verdict a teacher would", () => {
-    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
-  });
-
-  it("tries every written, numeric and expression question with two right answers and two wrong ones", () => {
-    expect(pupilCaseGaps(chapters, pupilCases, 2, ["open", "numeric", "expr"], 2)).toEqual([]);
-  });
-});
+describePackGrading("maths pack 3 graded by the local grader", chapters, pupilCases, { kinds: ["open", "numeric", "expr"], right: 2 });
 
 // ---- Edge cases of the pack ----
 

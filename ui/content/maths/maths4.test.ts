@@ -11,13 +11,11 @@ import {
   themeGroups,
   trainingRun,
   numericFormFailures,
-  pupilAnswerFailures,
-  pupilCaseGaps,
-  selfGradingFailures,
+  rightChoiceFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
 import { courseMarkup, tableRows, type PackTables } from "../testing/codedMap";
-import { describePackAgainstItsTables } from "../testing/packTests";
+import { describePackAgainstItsTables, describePackGrading } from "../testing/packTests";
 import { builtInSubjects } from "..";
 import { maths2Chapters, maths3Chapters, maths4Chapters, mathsSubject } from ".";
 import {
@@ -84,8 +82,8 @@ describePackAgainstItsTables("maths pack 4 against its question map and tables",
       expect(q.origin, q.id).toBe(defaultOrigin);
       expect([q.id, q.hints]).toEqual([q.id, []]);
       if (q.kind === "vf") expect(q.why, q.id).toBeTruthy();
-      if (q.kind === "qcm") expect([q.id, q.choices.length, q.correct]).toEqual([q.id, 4, 0]);
     }
+    expect(rightChoiceFailures(chapters, 0)).toEqual([]);
     expect(criteriaFormFailures(chapters)).toEqual([]);
     expect(numericFormFailures(chapters)).toEqual([]);
     expect(ficheTitleFailures(chapters)).toEqual([]);
@@ -111,26 +109,6 @@ describePackAgainstItsTables("maths pack 4 against its question map and tables",
       if (expressionPositions.developpe.includes(n)) expect([q.id, isDeveloped(v)]).toEqual([q.id, true]);
       else if (n === expressionPositions.product) expect([q.id, isFactorised(v)]).toEqual([q.id, true]);
       else expect([q.id, isDeveloped(v)]).toEqual([q.id, true]);
-    }
-  });
-});
-
-// ---- Gradability ----
-
-describe("maths pack 4 graded by the local grader", () => {
-  it("grades every model answer right and no question's own text right", () => {
-    expect(selfGradingFailures(chapters)).toEqual([]);
-  });
-
-  it("takes no exact answer's neighbour at its own precision when the tolerance is the default", () => {
-    for (const q of questions) {
-      if (q.kind !== "numeric" || q.num.tol !== undefined) continue;
-      const decimals = (String(q.num.value).split(".")[1] ?? "").length;
-      const step = 10 ** -decimals;
-      for (const x of [q.num.value - step, q.num.value + step]) {
-        const answer = `${Number(x.toFixed(decimals))}`.replace(".", ",") + (q.num.unit ? ` ${q.num.unit}` : "");
-        expect([q.id, answer, gradeAnswer(q, answer).verdict]).toEqual([q.id, answer, "incorrect"]);
-      }
     }
   });
 });
@@ -281,15 +259,7 @@ const pupilCases: PupilAnswerCase[] = [
   ),
 ];
 
-describe("maths pack 4 and the answers pupils write", () => {
-  it("gives each sampled answer the verdict a teacher would", () => {
-    expect(pupilAnswerFailures(chapters, pupilCases)).toEqual([]);
-  });
-
-  it("tries every written, numeric and expression question with two right answers and two wrong ones", () => {
-    expect(pupilCaseGaps(chapters, pupilCases, 2, ["open", "numeric", "expr"], 2)).toEqual([]);
-  });
-});
+describePackGrading("maths pack 4 graded by the local grader", chapters, pupilCases, { kinds: ["open", "numeric", "expr"], right: 2 });
 
 // ---- Edge cases of the pack ----
 

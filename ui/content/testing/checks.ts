@@ -189,6 +189,24 @@ export function selfGradingFailures(chapters: QuestionSource): string[] {
 }
 
 /**
+ * Numeric questions on the default tolerance whose exact answer has a neighbour, one unit away in its own last
+ * written digit, that the grader does not call wrong (120 ± 1 within 1 %): such an answer needs the tolerance 0.
+ */
+export function exactNeighbourFailures(chapters: readonly Chapter[]): string[] {
+  const out: string[] = [];
+  for (const q of chapters.flatMap((c) => c.questions)) {
+    if (q.kind !== "numeric" || q.num.tol !== undefined) continue;
+    const decimals = (String(q.num.value).split(".")[1] ?? "").length;
+    for (const x of [q.num.value - 10 ** -decimals, q.num.value + 10 ** -decimals]) {
+      const answer = fmtNumber(Number(x.toFixed(decimals))) + (q.num.unit ? ` ${q.num.unit}` : "");
+      const verdict = gradeAnswer(q, answer).verdict;
+      if (verdict !== "incorrect") out.push(`${q.id}: "${answer}" graded "${verdict}"`);
+    }
+  }
+  return out;
+}
+
+/**
  * Authoring slips in written questions that the builder lets through: a question without criteria, a label
  * cut short by a second colon (its tail then reads as alternatives), a criterion without alternatives, a
  * minimum no answer can reach, a wrong idea without its feedback.

@@ -1,7 +1,8 @@
 // The conformance tests every extension pack runs against its question map and tables, registered once here
 // so that each pack's test file names its data and adds only what is its own.
 import { describe, expect, it } from "vitest";
-import type { Chapter } from "../../model/types";
+import type { Chapter, Question } from "../../model/types";
+import { exactNeighbourFailures, pupilAnswerFailures, pupilCaseGaps, selfGradingFailures, type PupilAnswerCase } from "./checks";
 import {
   mapComparisons,
   packAmounts,
@@ -43,5 +44,35 @@ export function describePackAgainstItsTables(
     });
 
     more?.();
+  });
+}
+
+/**
+ * Registers, under `title`, the grading of a pack: every model answer right and no question text answering itself,
+ * exact answers that take no neighbour, pupil answers graded as a teacher would, and every question of `kinds` tried
+ * with `right` right answers and two wrong ones.
+ */
+export function describePackGrading(
+  title: string,
+  chapters: readonly Chapter[],
+  pupilAnswers: readonly PupilAnswerCase[],
+  coverage: { kinds: readonly Question["kind"][]; right: number },
+): void {
+  describe(title, () => {
+    it("grades every model answer right and no question's own text right", () => {
+      expect(selfGradingFailures(chapters)).toEqual([]);
+    });
+
+    it("takes no exact answer's neighbour at its own precision when the tolerance is the default", () => {
+      expect(exactNeighbourFailures(chapters)).toEqual([]);
+    });
+
+    it("gives each pupil answer the verdict a teacher would", () => {
+      expect(pupilAnswerFailures(chapters, pupilAnswers)).toEqual([]);
+    });
+
+    it("tries every question it covers with right answers and two wrong ones", () => {
+      expect(pupilCaseGaps(chapters, pupilAnswers, 2, coverage.kinds, coverage.right)).toEqual([]);
+    });
   });
 }
