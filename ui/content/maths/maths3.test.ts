@@ -23,6 +23,7 @@ import {
   criteriaFormFailures,
   memoRun,
   numericFormFailures,
+  packLookup,
   rightChoiceFailures,
   themeGroups,
   trainingRun,
@@ -52,12 +53,7 @@ import {
 const chapters = maths3Chapters;
 const built = new Set(chapters.map((c) => c.id));
 const chapterById = new Map(chapters.map((c) => [c.id, c]));
-const questions = chapters.flatMap((c) => c.questions);
-const question = (id: string): Question => {
-  const q = questions.find((x) => x.id === id);
-  if (!q) throw new Error(`no question ${id}`);
-  return q;
-};
+const { questions, question } = packLookup(chapters);
 
 const chapterTable = chapterRows.map((r) => {
   const c = tableCells(r);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gradeAnswer, isDeveloped, isFactorised } from "../../grading";
 import { defaultOrigin } from "../../model/builder";
-import type { Chapter, Question } from "../../model/types";
+import type { Chapter } from "../../model/types";
 import { offCallFields, unquote } from "../testing/callMap";
 import {
   answersFor,
@@ -11,6 +11,7 @@ import {
   themeGroups,
   trainingRun,
   numericFormFailures,
+  packLookup,
   rightChoiceFailures,
   type PupilAnswerCase,
 } from "../testing/checks";
@@ -32,17 +33,7 @@ import {
 import { mathsThemes } from "./themes";
 
 const chapters: Chapter[] = maths4Chapters;
-const questions = chapters.flatMap((c) => c.questions);
-const question = (id: string): Question => {
-  const q = questions.find((x) => x.id === id);
-  if (!q) throw new Error(`no question ${id}`);
-  return q;
-};
-const chapter = (id: string): Chapter => {
-  const ch = chapters.find((c) => c.id === id);
-  if (!ch) throw new Error(`no chapter ${id}`);
-  return ch;
-};
+const { questions, question, chapter } = packLookup(chapters);
 
 const tables: PackTables = {
   map: maths4Map,

@@ -243,6 +243,25 @@ export function numericFormFailures(chapters: QuestionSource): string[] {
   return out;
 }
 
+/** A pack's questions, and its questions and chapters by id; an unknown id throws, so a test names what it misses. */
+export function packLookup(chapters: readonly Chapter[]) {
+  const questions = chapters.flatMap((c) => c.questions);
+  const byId = new Map(questions.map((q) => [q.id, q]));
+  return {
+    questions,
+    question(id: string): Question {
+      const q = byId.get(id);
+      if (!q) throw new Error(`no question ${id}`);
+      return q;
+    },
+    chapter(id: string): Chapter {
+      const ch = chapters.find((c) => c.id === id);
+      if (!ch) throw new Error(`no chapter ${id}`);
+      return ch;
+    },
+  };
+}
+
 export type Verdict = "correct" | "partiel" | "incorrect" | "ambigu";
 
 export interface PupilAnswerCase {
