@@ -20,6 +20,65 @@ export const paperList = `
 | \`ann-m17\` | 2017 | "Métropole, La Réunion, Antilles-Guyane — 29 juin 2017" | 1: 4, 4: 8, 5: 8, 6: 8, 7: 7 | 14 |
 `;
 
+/** The 2025 paper in the same notation: the session its questions' origins name, its exercises and points. */
+export const paper2025Row = `
+| id | year | session label | exercises (number in the official paper: points) | questions |
+|---|---|---|---|---|
+| \`ann-m25\` | 2025 | "Métropole, Antilles, Guyane — juin 2025 (maths, série générale)" | 1: 20, 2: 23, 3: 18, 4: 20, 5: 19 | 22 |
+`;
+
+/** The 2025 paper's record, field by field; its link is the 2025 address, its exercises its builder's. */
+export const record2025 = {
+  id: "ann-m25",
+  subject: "maths",
+  year: 2025,
+  session: "Métropole, Antilles, Guyane — juin 2025",
+  title: "Brevet 2025 — Mathématiques (série générale)",
+  source: "Sujet officiel DNB 2025 (code 25GENMATMEAG1), Ministère de l'Éducation nationale",
+};
+
+/** The notions the past-paper questions name, with their numbers of questions in 2017 to 2024 and in 2025. */
+export const notionCounts = `
+| notion | 2017 to 2024 | 2025 |
+|---|---|---|
+| \`m-arith.div\` | 5 | 1 |
+| \`m-arith.prem\` | 9 | 1 |
+| \`m-arith.puiss\` | 1 | 0 |
+| \`m-litt.dev\` | 5 | 1 |
+| \`m-litt.fact\` | 1 | 0 |
+| \`m-litt.eq\` | 5 | 1 |
+| \`m-litt.prod\` | 4 | 0 |
+| \`m-litt.ineq\` | 1 | 0 |
+| \`m-litt.prog\` | 9 | 3 |
+| \`m-fonc.notion\` | 3 | 0 |
+| \`m-fonc.lin\` | 2 | 0 |
+| \`m-fonc.aff\` | 3 | 4 |
+| \`m-fonc.graph\` | 4 | 0 |
+| \`m-prop.prop\` | 3 | 1 |
+| \`m-prop.pct\` | 8 | 1 |
+| \`m-prop.vit\` | 5 | 1 |
+| \`m-prop.ech\` | 2 | 0 |
+| \`m-stat.moy\` | 7 | 0 |
+| \`m-stat.med\` | 10 | 1 |
+| \`m-stat.proba\` | 15 | 3 |
+| \`m-geo.pyth\` | 5 | 2 |
+| \`m-geo.thal\` | 4 | 1 |
+| \`m-geo.trigo\` | 3 | 1 |
+| \`m-geo.transf\` | 2 | 0 |
+| \`m-esp.aire\` | 6 | 0 |
+| \`m-esp.vol\` | 7 | 0 |
+| \`m-esp.agr\` | 3 | 0 |
+`;
+
+/**
+ * The stated totals: exercises, questions by kind and level, numeric questions with a tolerance and without a unit
+ * (before the departures below), and hints (questions with hints, hints in all).
+ */
+export const totals = {
+  "2017 to 2024": { exercises: 40, questions: 132, kinds: { num: 67, open: 31, qcm: 27, expr: 7 }, levels: [3, 102, 27], tolerances: 32, noUnit: 30, hints: [31, 36] },
+  "2025": { exercises: 5, questions: 22, kinds: { num: 10, open: 8, qcm: 4, expr: 0 }, levels: [3, 14, 5], tolerances: 1, noUnit: 4, hints: [16, 29] },
+};
+
 /** Each paper's questions in writing order. Empty cells: no unit, no tolerance, no time, no hints. */
 export const questionTables: Readonly<Record<string, string>> = {
   "ann-m25": `
@@ -256,4 +315,10 @@ export const departures: readonly Departure[] = [
   { id: "ann-m17-9", tol: 0.6, why: "Asked to the unit: half a unit and a margin, so that the exact 23,15 passes." },
   { id: "ann-m17-12", tol: 0, why: "An exact mass: 1 % would accept anything from 1 248 g to 1 272 g." },
   { id: "ann-m17-13", tol: 0, why: "An exact count of jars: 1 % would accept 8,08." },
+  { id: "ann-m25-6", tol: 0, why: "An exact difference of 200 m: 1 % would accept 198 and 202." },
+  { id: "ann-m25-7", tol: 0, why: "An exact length of 520 m: 1 % would accept anything from 515 to 525." },
+  { id: "ann-m25-10", tol: 0, why: "An exact median of 6 min: 1 % would accept the mean, 6 min 2 s." },
+  { id: "ann-m25-18", tol: 0, why: "An exact solution, 5/4: 1 % would accept 1,24 and 1,26." },
+  { id: "ann-m25-19", tol: 0, why: "An exact total: 1 % would accept a sum wrong by up to 233 €." },
+  { id: "ann-m25-20", tol: 0, why: "An exact saving: 1 % would accept anything from 9 702 € to 9 898 €." },
 ];
