@@ -91,7 +91,7 @@ export const m18: PaperDraft = {
     b.qcm(
       "m-stat.proba",
       "Calculer une probabilité",
-      "Théo lance un morceau au hasard. Quelle est la probabilité que ce soit du rap ?",
+      "Théo lance un morceau au hasard. Quelle est la probabilité que ce soit du rap ? (Propositions rédigées par Maralune.)",
       ["1/3", "125/250", "1/125"],
       0,
       { why: "Il y a 125 morceaux de rap sur 375 : 125/375 = 1/3." },
@@ -108,7 +108,7 @@ export const m18: PaperDraft = {
     b.qcm(
       "m-stat.proba",
       "Comparer des probabilités",
-      "Théo et Alice lancent chacun un morceau au hasard sur leur lecteur. Lequel des deux a la plus grande probabilité d'écouter du rock ?",
+      "Théo et Alice lancent chacun un morceau au hasard sur leur lecteur. Lequel des deux a la plus grande probabilité d'écouter du rock ? (Propositions rédigées par Maralune.)",
       ["Théo", "Alice", "Ils ont la même probabilité"],
       0,
       { why: "Pour Théo, 7/15 ≈ 0,47 ; pour Alice, 40 % = 0,4 = 6/15. Comme 7/15 est plus grand que 6/15, c'est Théo." },

@@ -146,7 +146,7 @@ export const m20: PaperDraft = {
     b.qcm(
       "m-fonc.lin",
       "Reconnaître une situation de proportionnalité",
-      "Lequel des deux tarifs correspond à une situation de proportionnalité ?",
+      "Lequel des deux tarifs correspond à une situation de proportionnalité ? (Propositions rédigées par Maralune.)",
       ["Le tarif A", "Le tarif B", "Aucun des deux"],
       0,
       { why: "f(x) = 8x est une fonction linéaire : le prix est proportionnel au nombre de demi-journées. Avec le tarif B, l'adhésion de 30 € rompt la proportionnalité." },

@@ -18,7 +18,7 @@ export const m21: PaperDraft = {
     b.qcm(
       "m-fonc.graph",
       "Écrire une formule de tableur",
-      "Quelle formule peut-on saisir dans la cellule N2 pour calculer la moyenne annuelle ?",
+      "Quelle formule peut-on saisir dans la cellule N2 pour calculer la moyenne annuelle ? (Propositions rédigées par Maralune.)",
       ["=MOYENNE(B2:M2)", "=SOMME(B2:M2)", "=MOYENNE(B2:N2)"],
       0,
       {

@@ -18,7 +18,7 @@ export const m23: PaperDraft = {
     b.qcm(
       "m-fonc.graph",
       "Écrire une formule de tableur",
-      "Quelle formule faut-il saisir dans la cellule G2 pour obtenir le nombre total de paires vendues ?",
+      "Quelle formule faut-il saisir dans la cellule G2 pour obtenir le nombre total de paires vendues ? (Propositions rédigées par Maralune.)",
       ["=SOMME(B2:F2)", "=SOMME(B3:F3)", "=B2*B3", "=MOYENNE(B2:F2)"],
       0,
       { why: "Le total des paires est la somme des cellules B2 à F2 : =SOMME(B2:F2), ou encore =B2+C2+D2+E2+F2." },
@@ -117,7 +117,7 @@ export const m23: PaperDraft = {
     b.qcm(
       "m-esp.vol",
       "Calculer un volume et le convertir",
-      "Une cuve en forme de pavé droit a une base de 2 m sur 1,3 m et une hauteur de 1,5 m. Quel est son volume, en litres ? On rappelle que 1 m³ = 1 000 L. (Les propositions ne reprennent pas toutes celles du sujet.)",
+      "Une cuve en forme de pavé droit a une base de 2 m sur 1,3 m et une hauteur de 1,5 m. Quel est son volume, en litres ? On rappelle que 1 m³ = 1 000 L. (Les propositions ne sont pas toutes celles du sujet : l'une d'elles est rédigée par Maralune.)",
       ["2,6 m³", "3 900 L", "390 L"],
       1,
       { why: "V = 2 × 1,3 × 1,5 = 3,9 m³, soit 3,9 × 1 000 = 3 900 L. Le produit 2 × 1,3 = 2,6 n'est que l'aire de la base, en m²." },

@@ -49,7 +49,7 @@ function write(b: PastPaperBuilder): void {
   b.qcm(
     "m-arith.div",
     "Reconnaître des multiples",
-    "Quelle urne contient le plus de boules portant un multiple de 6 ?",
+    "Quelle urne contient le plus de boules portant un multiple de 6 ? (Dans le sujet, cette question n'est pas un QCM : les propositions sont rédigées par Maralune.)",
     ["L'urne A", "L'urne B", "Elles en contiennent autant"],
     0,
     {
