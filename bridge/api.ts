@@ -75,9 +75,22 @@ export interface GenerateRequest {
   pdfBase64?: string;
 }
 
-/** The generation's reply; its questions are specified with the AI gateway. */
+/** One question the AI wrote, as the gateway checked its shape (counts and ranges are not checked). */
+export interface GeneratedQuestion {
+  kind: "open" | "qcm";
+  q: string;
+  a: string;
+  hints: string[];
+  why: string;
+  criteria: { label: string; keywords: string[] }[];
+  choices: string[];
+  correct: number;
+  level: number;
+}
+
+/** The generation's reply. */
 export interface GenerationResult {
-  questions: unknown[];
+  questions: GeneratedQuestion[];
 }
 
 export interface TutorMessage {

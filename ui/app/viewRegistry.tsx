@@ -8,7 +8,7 @@ import {
   Timer,
   type LucideIcon,
 } from "lucide-react";
-import { AiIcon, DocumentIcon, EmptyState, PageHead } from "./atoms";
+import { EmptyState, PageHead } from "./atoms";
 import type { View, ViewName } from "./types";
 import { OnboardingScreen as PracticeOnboarding } from "../screens/practice/Onboarding";
 import { TodayScreen } from "../screens/practice/Today";
@@ -16,6 +16,7 @@ import { SessionView } from "../screens/practice/Session";
 import { DiagnosticScreen } from "../screens/practice/Diagnostic";
 import { LibraryScreen } from "../screens/library";
 import { CalendarScreen, ProgressScreen } from "../screens/progress";
+import { DocsScreen, TutorScreen } from "../screens/assistant";
 
 export type ViewOf<K extends ViewName> = Extract<View, { name: K }>;
 export type ScreenProps<K extends ViewName> = { view: ViewOf<K> };
@@ -45,8 +46,8 @@ export const viewRegistry: ViewRegistry = {
   exams: placeholder("Examens blancs", Timer, "Entraîne-toi dans les conditions de l'épreuve"),
   progress: ProgressScreen,
   calendar: CalendarScreen,
-  tutor: placeholder("Professeur IA", AiIcon, "Pose tes questions, à ton rythme"),
-  docs: placeholder("Mes documents", DocumentIcon, "Tes cours importés et les questions qui en sont tirées"),
+  tutor: TutorScreen,
+  docs: DocsScreen,
   oral: placeholder("Oral", Mic, "Prépare ton exposé et l'entretien"),
   settings: placeholder("Réglages", Settings, "Profil, thème, IA et sauvegardes"),
 };
