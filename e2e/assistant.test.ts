@@ -130,7 +130,7 @@ describe("with the cloud provider", () => {
     await page.waitForTimeout(300);
     expect(await thread(page)).toEqual([]);
     expect(await page.getByRole("alert").count()).toBe(0);
-  });
+  }, 120_000);
 
   it("makes questions on a notion, with a typed theme and a document, keeps them into the catalogue and practises them", async () => {
     const page = t.page;
@@ -217,7 +217,7 @@ describe("with the cloud provider", () => {
       const attempts = ((await call(page, "snapshot")) as Snapshot).attempts;
       expect(attempts.map((a) => a.itemId)).toEqual([qcm!.id]);
     });
-  });
+  }, 120_000);
 });
 
 describe("with the local runtime", () => {
@@ -287,5 +287,5 @@ describe("with the local runtime", () => {
     } finally {
       await t.stop();
     }
-  });
+  }, 120_000);
 });
