@@ -127,6 +127,7 @@ export const gVoc = buildChapter(
       "Jusqu'à 200 milles marins des côtes (environ 370 km).",
       200,
       undefined,
+      { tol: 0 },
     );
     b.open(
       "terr",

@@ -3,6 +3,9 @@
 // Amounts asked in millions carry their tolerance in millions ("tol 2 millions"): the questions hold the full
 // numbers (68 000 000, tolerance 2 000 000), because the grader reads "68 millions" as 68 000 000; so a pupil's
 // "68 millions d'habitants" and "68 000 000" are both right, as they are.
+//
+// One departure: g-voc 8 (the 200 nautical miles of the exclusive economic zone, a figure fixed by law) has the
+// tolerance 0, where the map leaves the default 1 % that would accept 202.
 
 export const geographie2Map = `
 chapter g-voc | theme=Repères | notions=urb:3,terr:3,carte:3,chiffres:2 | course=3 | objectives=2 | mistakes=2
@@ -11,7 +14,7 @@ memo: 1, 2, 6 / 8, 9 / none / 19
 challenges: 22
 mini-qcm: 3, 4, 5, 7, 10, 11, 12 to 18, 20, 21
 open: 1 2+2 min 2; 2 2+2; 6 2+2; 9 2+2; 22 2+2
-numeric: 8 no tol; 19 tol 2 millions
+numeric: 8 tol 0; 19 tol 2 millions
 
 chapter g-metro | theme=Dynamiques territoriales de la France contemporaine | notions=struct:3,paris:2,ineg:2,dur:2 | course=3 | objectives=2 | mistakes=1
 calls: section 1 (struct): 1 qcm, 2 qcm, 3 open, 4 vf; section 2 (paris): 5 numeric, 6 qcm, 7 open; section 3 (ineg): 8 open, 9 vf, 10 qcm; section 4 (dur): 11 open, 12 qcm, 13 vf; 14 challenge (dur)

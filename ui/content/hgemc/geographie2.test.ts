@@ -240,6 +240,8 @@ describe("numeric answers of the second geography pack", () => {
       // The distance in kilometres is not what is asked.
       { id: "g-voc-8", answer: "370 km", verdict: "incorrect" },
       { id: "g-voc-8", answer: "12 milles", verdict: "incorrect" },
+      { id: "g-voc-8", answer: "202", verdict: "incorrect" },
+      { id: "g-voc-8", answer: "199 milles", verdict: "incorrect" },
       { id: "g-voc-8", answer: "100", verdict: "incorrect" },
       { id: "g-metro-5", answer: "13 millions", verdict: "correct" },
       { id: "g-metro-5", answer: "12 millions d'habitants", verdict: "correct" },
