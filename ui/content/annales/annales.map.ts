@@ -315,6 +315,11 @@ export const departures: readonly Departure[] = [
   { id: "ann-m17-9", tol: 0.6, why: "Asked to the unit: half a unit and a margin, so that the exact 23,15 passes." },
   { id: "ann-m17-12", tol: 0, why: "An exact mass: 1 % would accept anything from 1 248 g to 1 272 g." },
   { id: "ann-m17-13", tol: 0, why: "An exact count of jars: 1 % would accept 8,08." },
+  {
+    id: "ann-m18-4",
+    rules: 1,
+    why: "Both ranges computed and Grenoble named: the three criteria cannot tell that conclusion from the right one.",
+  },
   { id: "ann-m25-6", tol: 0, why: "An exact difference of 200 m: 1 % would accept 198 and 202." },
   { id: "ann-m25-7", tol: 0, why: "An exact length of 520 m: 1 % would accept anything from 515 to 525." },
   { id: "ann-m25-10", tol: 0, why: "An exact median of 6 min: 1 % would accept the mean, 6 min 2 s." },

@@ -94,7 +94,7 @@ describe("the papers' amounts", () => {
     const tabled = ids.flatMap((id) => parseQuestionRows(questionTables[id]).map((r) => ({ ...r, id: `${id}-${r.n}` })));
     expect(tabled.filter((r) => r.kind === "num" && r.tol !== undefined)).toHaveLength(stated.tolerances);
     expect(tabled.filter((r) => r.kind === "num" && r.unit === undefined)).toHaveLength(stated.noUnit);
-    const added = departures.filter((d) => tabled.some((r) => r.id === d.id && r.tol === undefined));
+    const added = departures.filter((d) => d.tol !== undefined && tabled.some((r) => r.id === d.id && r.tol === undefined));
     const withTolerance = questions.filter((q) => q.kind === "numeric" && q.num.tol !== undefined);
     expect(withTolerance).toHaveLength(stated.tolerances + added.length);
   });
@@ -110,10 +110,10 @@ describe("the papers' amounts", () => {
     expect(new Set(pastPaperQuestions.map((q) => q.notion))).toEqual(new Set(stated.map(([id]) => id)));
   });
 
-  it("give every departure its reason, on a numeric question of the papers", () => {
+  it("give every departure its reason: tolerances on numeric questions, wrong-idea rules on written ones", () => {
     for (const d of departures) {
       const q = pastPaperQuestions.find((x) => x.id === d.id);
-      expect([d.id, q?.kind, d.why.length > 10]).toEqual([d.id, "numeric", true]);
+      expect([d.id, q?.kind, d.why.length > 10]).toEqual([d.id, d.rules !== undefined ? "open" : "numeric", true]);
     }
   });
 });

@@ -23,6 +23,8 @@ const pupilAnswers: PupilAnswerCase[] = [
   { id: "ann-m18-4", answer: "Lyon car sa moyenne 72,5 est plus grande", verdict: ["partiel", "incorrect"] },
   { id: "ann-m18-4", answer: "Grenoble car sa valeur maximale est 89", verdict: "incorrect" },
   { id: "ann-m18-4", answer: "Lyon", verdict: ["incorrect", "ambigu", "partiel"] },
+  { id: "ann-m18-4", answer: "Grenoble car 89 - 32 = 57 et Lyon 107 - 22 = 85", verdict: ["incorrect", "ambigu"] },
+  { id: "ann-m18-4", answer: "Lyon 85 et Grenoble 57, c'est Grenoble qui a la plus grande étendue", verdict: ["incorrect", "ambigu"] },
   { id: "ann-m18-5", answer: "oui la médiane est 83,5 donc la moitié des jours est au dessus de 83,5 qui est supérieur à 80", verdict: "correct" },
   { id: "ann-m18-5", answer: "oui car 83,5 > 80 et 5 valeurs sont au-dessus de la médiane", verdict: "correct" },
   { id: "ann-m18-5", answer: "non car la moyenne 72,5 est inférieure à 80", verdict: "incorrect" },

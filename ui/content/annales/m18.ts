@@ -64,6 +64,9 @@ export const m18: PaperDraft = {
           "Étendue de Grenoble, 57!2: 57|89 - 32|89-32",
           "C'est Lyon: lyon & plus grande|lyon & 85|lyon & superieur*|lyon & plus",
         ],
+        w: [
+          "grenoble & plus grande|grenoble & plus grand|grenoble & superieur*|grenoble ~ car => Compare les deux étendues : 107 − 22 = 85 µg/m³ à Lyon et 89 − 32 = 57 µg/m³ à Grenoble. La plus grande étendue est celle de Lyon.",
+        ],
       },
     );
     b.open(

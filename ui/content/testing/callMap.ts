@@ -21,6 +21,8 @@ export interface Departure {
   id: string;
   tol?: number;
   sameUnit?: boolean;
+  /** Wrong-answer rules a written question carries although its map gives none. */
+  rules?: number;
   why: string;
 }
 

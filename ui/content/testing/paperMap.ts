@@ -152,10 +152,11 @@ export function paperQuestionSignature(paper: PastPaper, q: Question): PaperQues
   return sig;
 }
 
-/** The table's rows of one paper with the departures on its ids applied, without the forms counts. */
+/** The table's rows of one paper with the departures on its ids applied (tolerances, rules), without the forms counts. */
 export function rowsWithDepartures(paperId: string, rows: readonly PaperQuestionRow[], departures: readonly Departure[]): PaperQuestionSig[] {
   return rows.map(({ forms: _forms, ...row }) => {
     const d = departures.find((x) => x.id === `${paperId}-${row.n}`);
-    return d?.tol !== undefined ? { ...row, tol: d.tol } : row;
+    if (d === undefined) return row;
+    return { ...row, ...(d.tol !== undefined ? { tol: d.tol } : {}), ...(d.rules !== undefined ? { rules: d.rules } : {}) };
   });
 }
